@@ -1,0 +1,54 @@
+type Properties<Kind> = Partial<Omit<Kind, "style" | "innerHTML" | "outerHTML">> & {
+  readonly style?: Partial<CSSStyleDeclaration>;
+};
+
+/** A new element. Children given as strings become text, never markup. */
+export function element<Tag extends keyof HTMLElementTagNameMap>(
+  tag: Tag,
+  { style, ...properties }: Properties<HTMLElementTagNameMap[Tag]> = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[Tag] {
+  const created = document.createElement(tag);
+  Object.assign(created, properties);
+  Object.assign(created.style, style);
+  created.append(...children);
+  return created;
+}
+
+/** An element that the screen's own markup is known to hold. */
+export function find<Kind extends Element = HTMLElement>(
+  selector: string,
+  within: ParentNode = document,
+): Kind {
+  const found = within.querySelector<Kind>(selector);
+  if (!found) throw new Error(`The screen has no ${selector}`);
+  return found;
+}
+
+export function findAll<Kind extends Element = HTMLElement>(
+  selector: string,
+  within: ParentNode = document,
+): Kind[] {
+  return [...within.querySelectorAll<Kind>(selector)];
+}
+
+export const px = (length: number): string => `${length}px`;
+
+/** An address as a CSS value, quoted so that no character of it can end the value. */
+export function cssUrl(address: string): string {
+  const escaped = address.replace(
+    /["\\\n\r\f]/g,
+    (mark) => `\\${mark.charCodeAt(0).toString(16)} `,
+  );
+  return `url("${escaped}")`;
+}
+
+export function onDocumentReady(step: () => void): void {
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", step);
+  else step();
+}
+
+export function onWindowLoad(step: () => void): void {
+  if (document.readyState === "complete") step();
+  else addEventListener("load", step);
+}

@@ -1,0 +1,22 @@
+import DOMPurify, { type Config } from "dompurify";
+
+const TAGS = `a abbr b bdi bdo big blockquote br caption center cite code col colgroup dd del div dl
+  dt em figcaption figure font h1 h2 h3 h4 h5 h6 hr i img ins kbd li mark ol p pre q s small span
+  strike strong sub sup table tbody td tfoot th thead tr tt u ul wbr`;
+
+// No id, name or class: the screens find their own elements and keep their state by those.
+const ATTRIBUTES = `align alt bgcolor border cellpadding cellspacing color colspan dir face height
+  href lang reversed rowspan size span src start style title type valign width`;
+
+const cleaning = {
+  ALLOWED_TAGS: TAGS.split(/\s+/),
+  ALLOWED_ATTR: ATTRIBUTES.split(/\s+/),
+  ALLOW_DATA_ATTR: false,
+  RETURN_DOM_FRAGMENT: true,
+} satisfies Config;
+
+/** The only way in which a data file's markup reaches a screen: formatting stays, code goes. */
+export function cleanMarkup(markup: string): Node {
+  if (!/[<&]/.test(markup)) return new Text(markup);
+  return DOMPurify.sanitize(markup, cleaning) ?? new Text();
+}
