@@ -1,0 +1,31 @@
+import { element, find } from "../../shared/dom";
+import { lineCells } from "../cart/line-cells";
+import { fillTexts, type TextsById } from "../components/fill";
+import { formatOrderDate } from "../model/order";
+import { readLines } from "../store/cart";
+import { read } from "../store/storage";
+
+/**
+ * What both layouts of an order take from the store. It is filled at once, not at window load,
+ * for which a web font on a poor network can keep a document waiting.
+ */
+export function fillOrder(): void {
+  find("tbody").append(...readLines().map((line) => element("tr", {}, ...lineCells(line))));
+  fillTexts({
+    date: formatOrderDate(new Date()),
+    // The figure that the shopper agreed to, not a sum made here.
+    total: read("amount"),
+    name: read("Name"),
+    mobile: read("Mobile"),
+    "e-mail": read("Email"),
+    city: read("City"),
+    country: read("Country"),
+  });
+}
+
+/** Names the app user, where they order for somebody else. */
+export function showOrderBy(texts: TextsById): void {
+  if (read("EmailQuery") === read("Email")) return;
+  fillTexts(texts);
+  find("#orderby").hidden = false;
+}
