@@ -1,0 +1,124 @@
+import type { Point } from "./geometry";
+
+/** How far a finger may stray before it drags rather than taps. */
+const SLOP = 10;
+/** A finger that has rested this many milliseconds has lost its speed. */
+const REST = 100;
+
+/** One step of a drag or a pinch, about the middle of the fingers. */
+export interface Move {
+  readonly from: Point;
+  readonly to: Point;
+  /** By what factor the fingers have moved apart; 1 for a single finger. */
+  readonly stretch: number;
+}
+
+export interface Release {
+  /** "cancelled" when the web view took the gesture over, as it does to scroll a list. */
+  readonly kind: "tap" | "drag" | "pinch" | "cancelled";
+  readonly target: Element;
+  readonly travel: Point;
+  /** Sideways, in pixels per millisecond. */
+  readonly speed: number;
+}
+
+export interface GestureListener {
+  press?(): void;
+  move?(move: Move): void;
+  release?(release: Release): void;
+}
+
+interface Gesture {
+  kind: Release["kind"];
+  readonly target: Element;
+  readonly start: Point;
+  speed: number;
+  movedAt: number;
+}
+
+const pointOf = (event: PointerEvent): Point => ({ x: event.clientX, y: event.clientY });
+const distance = (a: Point, b: Point): number => Math.hypot(a.x - b.x, a.y - b.y);
+const middle = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+
+/** The one recogniser of an area: it tells taps, drags and pinches apart, so they cannot fight. */
+export class Gestures {
+  private readonly listeners: GestureListener[] = [];
+  private readonly fingers = new Map<number, Point>();
+  private gesture?: Gesture;
+  private swallowsClick = false;
+
+  constructor(area: HTMLElement) {
+    area.addEventListener("pointerdown", (event) => this.onDown(event));
+    area.addEventListener("click", (event) => this.onClick(event), { capture: true });
+    area.addEventListener("dragstart", (event) => event.preventDefault());
+    addEventListener("pointermove", (event) => this.onMove(event));
+    addEventListener("pointerup", (event) => this.onUp(event));
+    addEventListener("pointercancel", (event) => this.onUp(event));
+  }
+
+  listen(listener: GestureListener): void {
+    this.listeners.push(listener);
+  }
+
+  private onDown(event: PointerEvent): void {
+    if (event.button !== 0) return;
+    // A first finger also clears away any whose lifting was never reported.
+    if (event.isPrimary) this.fingers.clear();
+    if (this.fingers.size === 2) return;
+    const start = pointOf(event);
+    this.fingers.set(event.pointerId, start);
+    if (this.gesture && this.fingers.size === 2) {
+      this.gesture.kind = "pinch";
+      return;
+    }
+    const target = event.target as Element;
+    this.gesture = { kind: "tap", target, start, speed: 0, movedAt: event.timeStamp };
+    this.swallowsClick = false;
+    for (const listener of this.listeners) listener.press?.();
+  }
+
+  private onMove(event: PointerEvent): void {
+    const { gesture, fingers } = this;
+    const from = fingers.get(event.pointerId);
+    if (!gesture || !from) return;
+    const to = pointOf(event);
+    if (gesture.kind === "tap") {
+      if (distance(gesture.start, to) < SLOP) return;
+      gesture.kind = "drag";
+    }
+    const other = [...fingers].find(([id]) => id !== event.pointerId)?.[1];
+    fingers.set(event.pointerId, to);
+    gesture.speed = (to.x - from.x) / Math.max(1, event.timeStamp - gesture.movedAt);
+    gesture.movedAt = event.timeStamp;
+
+    const move = other
+      ? {
+          from: middle(from, other),
+          to: middle(to, other),
+          stretch: distance(to, other) / Math.max(1, distance(from, other)),
+        }
+      : { from, to, stretch: 1 };
+    for (const listener of this.listeners) listener.move?.(move);
+  }
+
+  private onUp(event: PointerEvent): void {
+    const { gesture, fingers } = this;
+    if (!gesture || !fingers.delete(event.pointerId) || fingers.size > 0) return;
+    const release: Release = {
+      kind: event.type === "pointercancel" ? "cancelled" : gesture.kind,
+      target: gesture.target,
+      travel: { x: event.clientX - gesture.start.x, y: event.clientY - gesture.start.y },
+      speed: event.timeStamp - gesture.movedAt < REST ? gesture.speed : 0,
+    };
+    this.gesture = undefined;
+    this.swallowsClick = release.kind !== "tap";
+    for (const listener of this.listeners) listener.release?.(release);
+  }
+
+  private onClick(event: MouseEvent): void {
+    // A click without a count comes from the keyboard or the program, not from the last gesture.
+    if (!this.swallowsClick || !event.detail) return;
+    event.preventDefault();
+    event.stopPropagation();
+  }
+}
