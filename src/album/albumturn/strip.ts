@@ -49,14 +49,11 @@ export function buildStrip(album: Album, book: PageTurn): void {
     if (item) onThumbnailClick(item.target);
   });
 
-  book.on("opened", ({ detail }) => {
-    mark(detail.page);
-    if (detail.page > 1) revealMarked();
-  });
+  book.on("opened", ({ detail }) => mark(detail.page));
   book.on("turn", ({ detail }) => {
     const stepped = stepStrip(steps, detail.page, album);
     steps = stepped ?? steps;
-    if (stepped && stepped.offset >= 0) scroller.slideTo(stepped.offset);
+    if (stepped && stepped.offset >= 0) scroller.glideTo(stepped.offset);
     mark(detail.page);
     revealMarked();
   });
@@ -68,4 +65,14 @@ export function buildStrip(album: Album, book: PageTurn): void {
     list.classList.toggle("square", album.isSquare);
     if (album.isSquare) revealMarked();
   });
+
+  // Until the strip is first shown, its pictures would only hold up the book's.
+  find("#zoomtest").addEventListener(
+    "click",
+    () => {
+      list.classList.add("wanted");
+      revealMarked();
+    },
+    { once: true },
+  );
 }

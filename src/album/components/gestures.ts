@@ -88,7 +88,9 @@ export class Gestures {
     }
     const other = [...fingers].find(([id]) => id !== event.pointerId)?.[1];
     fingers.set(event.pointerId, to);
-    gesture.speed = (to.x - from.x) / Math.max(1, event.timeStamp - gesture.movedAt);
+    // Averaged, since a single step is jittery.
+    const speed = (to.x - from.x) / Math.max(1, event.timeStamp - gesture.movedAt);
+    gesture.speed = (gesture.speed + speed) / 2;
     gesture.movedAt = event.timeStamp;
 
     const move = other

@@ -7,11 +7,18 @@ const GLIDE = "transform 300ms cubic-bezier(0.16, 1, 0.3, 1)"; // Exponential ea
 const SWING = 250;
 /** Beyond a bound the list moves at this share of the finger's pace. */
 const ELASTICITY = 1 / 3;
+/** How many items on each side of the frame count as near sight. */
+const NEAR = 3;
 
-/** Slides a list of items sideways within a clipping frame. */
+/**
+ * Slides a list of items sideways within a clipping frame. The items in or near sight of where it
+ * is heading carry `data-near`, so that the others need not draw their pictures.
+ */
 export class Scroller {
   private offset = 0;
-  private end = 0;
+  private frameWidth = 0;
+  private listWidth = 0;
+  private near: Element[] = [];
   /** Where the finger would have the list, bounds aside. */
   private pulled = 0;
 
@@ -36,9 +43,10 @@ export class Scroller {
     addEventListener("resize", () => this.glideTo(this.offset));
   }
 
-  /** Moves the list, bounds aside: the activation that follows brings it back within them. */
-  slideTo(offset: number): void {
-    this.place(offset, GLIDE);
+  /** Moves the list as far towards an offset as its bounds allow. */
+  glideTo(offset: number): void {
+    this.measure();
+    this.place(this.bounded(offset), GLIDE);
   }
 
   private get items(): HTMLElement[] {
@@ -67,22 +75,34 @@ export class Scroller {
 
   private pull(distance: number): void {
     this.pulled += distance;
-    const bounded = clamp(this.pulled, 0, this.end);
+    const bounded = this.bounded(this.pulled);
     this.place(bounded + (this.pulled - bounded) * ELASTICITY, "none");
   }
 
-  private glideTo(offset: number): void {
-    this.measure();
-    this.place(clamp(offset, 0, this.end), GLIDE);
+  private bounded(offset: number): number {
+    return clamp(offset, 0, Math.max(0, this.listWidth - this.frameWidth));
   }
 
   private measure(): void {
-    this.end = Math.max(0, this.list.offsetWidth - this.frame.clientWidth);
+    this.frameWidth = this.frame.clientWidth;
+    this.listWidth = this.list.offsetWidth;
   }
 
   private place(offset: number, transition: string): void {
     this.offset = offset;
     this.list.style.transition = transition;
     this.list.style.transform = `translateX(${-offset}px) translateZ(0)`;
+    this.markNearItems();
+  }
+
+  /** Reckons with items of one width, so that a drag reads no layout. */
+  private markNearItems(): void {
+    const { items, offset } = this;
+    const itemAt = (x: number) => Math.floor((x * items.length) / this.listWidth);
+    const first = Math.max(0, itemAt(offset) - NEAR);
+    const near: Element[] = items.slice(first, itemAt(offset + this.frameWidth) + NEAR + 1);
+    for (const item of [...this.near, ...near])
+      item.toggleAttribute("data-near", near.includes(item));
+    this.near = near;
   }
 }
