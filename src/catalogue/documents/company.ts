@@ -4,11 +4,13 @@ import { type Company, dialLink, mailLink } from "../model/company";
 
 export function fillCompanyDetails(company: Company): void {
   const logo = find<HTMLImageElement>("#logoimg");
+  const logoBox = find("#left");
+  // A missing logo leaves no hole: the text takes its room.
   logo.addEventListener("error", () => {
-    logo.hidden = true;
+    logoBox.hidden = true;
   });
   logo.src = company.logo;
-  logo.hidden = false;
+  logoBox.hidden = false;
   find(".company-name").append(company.name);
   // Appended, since a line may open with an icon.
   find("#address").append(company.address);
