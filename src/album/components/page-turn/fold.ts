@@ -4,7 +4,7 @@ import type { Point, Size } from "../geometry";
 // the fore edge, y from the top down. The frames mirror that for a turn backwards.
 
 /** The outlines reach this far beyond the sheet, so that they do not cut its shadow off. */
-const BLEED = 40;
+export const BLEED = 40;
 
 export interface Fold {
   /** Where the crease meets the sheet's bottom edge, as a distance from the spine. */

@@ -1,5 +1,5 @@
 import type { Point, Size } from "../geometry";
-import { type Fold, foldAt, radians } from "./fold";
+import { BLEED, type Fold, foldAt, radians } from "./fold";
 import { opposite, type Side } from "./spread";
 
 /** The side of the square in which the style sheet draws a band's gradient. */
@@ -29,16 +29,20 @@ const placeOn = (side: Side) => ({ left: side === "right" ? "50%" : "0" });
 const xOn = (side: Side, distance: number, { width }: Size): number =>
   side === "right" ? distance : width - distance;
 
-function clipTo(outline: readonly Point[], side: Side, page: Size) {
-  const corners = outline.map(({ x, y }) => `${xOn(side, x, page)}px ${y}px`);
-  return { clipPath: `polygon(${corners.join()})` };
-}
+/** A point of the sheet within a box that is `bleed` larger than the page all round. */
+const within = ({ x, y }: Point, side: Side, page: Size, bleed = 0): string =>
+  `${xOn(side, x, page) + bleed}px ${y + bleed}px`;
+
+const polygon = (corners: readonly string[]): string => `polygon(${corners.join()})`;
+
+/** Smoothed edges on the very same line would leave a bright seam along the crease. */
+const offCrease = ({ x, y }: Point): Point => ({ x: x - 1, y });
 
 /** Lays a band along the crease, on the side of it that is away from the spine. */
 function band(crease: Pick<Fold, "foot" | "slant">, breadth: number, side: Side, page: Size) {
   const length = 2 * Math.hypot(page.width, page.height);
   return {
-    transform: `translate(${xOn(side, crease.foot, page)}px, ${page.height}px)
+    transform: `translate(${xOn(side, crease.foot - 1, page)}px, ${page.height}px)
       rotate(${sign(side) * crease.slant}deg)
       scale(${(sign(side) * breadth) / BAND_SIZE}, ${length / BAND_SIZE})`,
   };
@@ -52,16 +56,16 @@ export function softFrame(progress: number, sheet: Sheet): Frame {
   const curl = Math.min(1, 8 * progress, 5 * (1 - progress));
   const breadth = width * Math.min(0.55, 0.05 + 0.8 * progress);
   // The back is the front mirrored in the spine and again in the crease, which makes a rotation.
-  const flap = {
-    ...clipTo(fold.flap, to, sheet),
-    transformOrigin: `${xOn(to, fold.foot, sheet)}px ${height}px`,
+  const flap = (outline: readonly Point[], bleed?: number) => ({
+    clipPath: polygon(outline.map((corner) => within(corner, to, sheet, bleed))),
+    transformOrigin: within({ x: fold.foot, y: height }, to, sheet, bleed),
     transform: `translateX(${2 * sign(from) * fold.foot}px)
       rotate(${2 * sign(from) * fold.slant}deg)`,
-  };
+  });
   return {
-    front: clipTo(fold.flat, from, sheet),
-    back: flap,
-    shading: { ...placeOn(to), ...flap, opacity: `${curl}` },
+    front: { clipPath: polygon(fold.flat.map((corner) => within(offCrease(corner), from, sheet))) },
+    back: flap(fold.flap),
+    shading: { ...placeOn(to), ...flap(fold.flap.map(offCrease), BLEED), opacity: `${curl}` },
     shadingBand: band(fold, breadth, to, sheet),
     shadow: { ...placeOn(from), opacity: `${sheet.liesOnPage[from] ? curl : 0}` },
     shadowBand: band(fold, breadth, from, sheet),
@@ -69,21 +73,21 @@ export function softFrame(progress: number, sheet: Sheet): Frame {
 }
 
 export function hardFrame(progress: number, sheet: Sheet): Frame {
-  const { from, width } = sheet;
+  const { from, width, height } = sheet;
   const isRising = progress < 0.5;
   const side = isRising ? from : opposite(from);
   const angle = 180 * (isRising ? progress : 1 - progress);
   const lift = Math.sin(radians(angle));
   const spine = { foot: 0, slant: 0 };
-  const swing = {
-    transformOrigin: `${xOn(side, 0, sheet)}px 50%`,
+  const swing = (bleed?: number) => ({
+    transformOrigin: within({ x: 0, y: height / 2 }, side, sheet, bleed),
     transform: `perspective(${5 * width}px) rotateY(${-sign(side) * angle}deg)`,
-  };
+  });
   return {
-    front: { ...swing, visibility: isRising ? "" : "hidden" },
-    back: { ...swing, visibility: isRising ? "hidden" : "" },
-    shading: { ...placeOn(side), ...swing, opacity: `${lift ** 2}` },
-    shadingBand: band(spine, width, side, sheet),
+    front: { ...swing(), visibility: isRising ? "" : "hidden" },
+    back: { ...swing(), visibility: isRising ? "hidden" : "" },
+    shading: { ...placeOn(side), ...swing(BLEED), opacity: `${lift ** 2}` },
+    shadingBand: band(spine, width + 1, side, sheet),
     shadow: {
       ...placeOn(side),
       opacity: `${sheet.liesOnPage[side] ? Math.sin(radians(2 * angle)) : 0}`,

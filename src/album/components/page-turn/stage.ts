@@ -5,6 +5,9 @@ import { opposite, pageOn, type Side, type Spread } from "./spread";
 
 const AT_REST = { transform: "", transformOrigin: "", clipPath: "", visibility: "" };
 
+const boxAround = (band: HTMLElement, className: string) =>
+  element("div", { className }, element("div", {}, band));
+
 /** Draws a turn at a progress from 0 to 1. */
 export type DrawTurn = (progress: number) => void;
 
@@ -12,10 +15,10 @@ export type DrawTurn = (progress: number) => void;
 export class Stage {
   private pageSize: Size = { width: 0, height: 0 };
   private drawn: HTMLElement[] = [];
-  private readonly shadingBand = element("div");
-  private readonly shadowBand = element("div");
-  private readonly shading = element("div", { className: "turn-shading" }, this.shadingBand);
-  private readonly shadow = element("div", { className: "turn-shadow" }, this.shadowBand);
+  private readonly shadingBand = element("div", { className: "band" });
+  private readonly shadowBand = element("div", { className: "band" });
+  private readonly shading = boxAround(this.shadingBand, "turn-shading");
+  private readonly shadow = boxAround(this.shadowBand, "turn-shadow");
 
   constructor(
     private readonly container: HTMLElement,
