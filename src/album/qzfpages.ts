@@ -30,7 +30,7 @@ export class FakePages {
   }
 
   init(currentPage: number, totalPages: number): void {
-    this.currentPages = spreadOf(currentPage, totalPages);
+    this.currentPages = spreadOf(currentPage, Number.POSITIVE_INFINITY);
     this.totalPages = totalPages;
     for (const side of ["left", "right"] as const) {
       for (let line = 1; line <= this.options.maxFakePages; line++) {

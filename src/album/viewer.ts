@@ -1,11 +1,8 @@
 import { find, onWindowLoad } from "../shared/dom";
-import { readJsonSync } from "../shared/json";
-import { decodePath } from "../shared/path";
 import { layOverlays } from "./albumcontent/overlays";
 import { buildPages } from "./albumcontent/pages";
 import { createTaps, type Taps } from "./albumcontent/taps";
 import { lowerVideoButtons } from "./albumcontent/video-buttons";
-import { placeArrows } from "./albumturn/arrows";
 import { createSpreadView } from "./albumturn/spread-view";
 import type { AudioPlayer } from "./components/audio-player";
 import { takeClicks } from "./components/clicks";
@@ -14,7 +11,7 @@ import { createFullscreenView } from "./controller/fullscreen-view";
 import { createPageController } from "./controller/page-controller";
 import { folio } from "./folio";
 import { parseResume, type Resume } from "./model/address";
-import { type Album, readAlbum } from "./model/album";
+import type { Album } from "./model/album";
 import { FakePages } from "./qzfpages";
 
 /** What both album screens have in common: a book whose pages are built, waiting to be opened. */
@@ -26,12 +23,6 @@ export interface Viewer {
   /** Comes last, so that whatever follows the book also hears of the turn to `PgId`. */
   open(): void;
   lowerVideoButtons(): void;
-}
-
-/** The album that the screen's address names, if it can be read. */
-export function readAlbumInAddress(): Album | undefined {
-  const path = decodePath(location.search);
-  return path ? readAlbum(path, readJsonSync) : undefined;
 }
 
 export function createViewer(album: Album, music?: AudioPlayer): Viewer {
@@ -51,8 +42,6 @@ export function createViewer(album: Album, music?: AudioPlayer): Viewer {
   });
 
   function open(): void {
-    placeArrows();
-    addEventListener("resize", placeArrows);
     find("#content").hidden = false;
     find("#magazine-component").style.visibility = "visible";
     PageController.init();

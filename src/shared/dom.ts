@@ -43,9 +43,9 @@ export function cssUrl(address: string): string {
   return `url("${escaped}")`;
 }
 
+/** For a script that runs while its document is being read. */
 export function onDocumentReady(step: () => void): void {
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", step);
-  else step();
+  document.addEventListener("DOMContentLoaded", step);
 }
 
 export function onWindowLoad(step: () => void): void {

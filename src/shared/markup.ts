@@ -1,4 +1,4 @@
-import DOMPurify, { type Config } from "dompurify";
+import type { Config, DOMPurify } from "dompurify";
 
 const TAGS = `a abbr b bdi bdo big blockquote br caption center cite code col colgroup dd del div dl
   dt em figcaption figure font h1 h2 h3 h4 h5 h6 hr i img ins kbd li mark ol p pre q s small span
@@ -18,5 +18,7 @@ const cleaning = {
 /** The only way in which a data file's markup reaches a screen: formatting stays, code goes. */
 export function cleanMarkup(markup: string): Node {
   if (!/[<&]/.test(markup)) return new Text(markup);
-  return DOMPurify.sanitize(markup, cleaning) ?? new Text();
+  // Required, not imported: the bundle then sets it up only for a screen that meets real markup.
+  const purifier: DOMPurify = require("dompurify");
+  return purifier.sanitize(markup, cleaning) ?? new Text();
 }

@@ -32,6 +32,7 @@ for (const screen of ["view", "autoplay"]) {
     await reader.wait(TURN);
     await reader.expectPages(4, 5);
     expect(await reader.fragment()).toBe("#page-5");
+    expect(await boxOf(reader.$("#catalogue"))).toMatchObject({ x: -5 });
 
     await reader.jumpTo(15);
     await reader.expectEdges(3, 1);

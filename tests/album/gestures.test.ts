@@ -66,3 +66,18 @@ test("a pinch zooms about the fingers, and the zoomed book pans instead of turni
   await drag(book, { x: -100 });
   await reader.expectPages(4, 5, 6, 7);
 });
+
+test("a pinch with either finger on an arrow turns nothing", async ({ reader }) => {
+  const onArrow = await centreOf(reader.$("#nextpage"));
+  const still = [onArrow, onArrow] as const;
+  const inwards = [
+    { x: 100, y: 420 },
+    { x: 200, y: 420 },
+  ] as const;
+  for (const fingers of [
+    [still, inwards],
+    [inwards, still],
+  ])
+    await gesture(reader.page, fingers);
+  await reader.expectPages(4, 5);
+});

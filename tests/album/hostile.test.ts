@@ -45,8 +45,12 @@ async function visit(reader: Reader, host: Host, files: Files): Promise<void> {
       for (const one of all) one.dispatchEvent(new Event("click", { cancelable: true }));
     });
     await reader.page.clock.fastForward(6000);
-    await reader.$("#arrow").dispatchEvent("click");
-    await expect.poll(() => host.signals, { intervals: [10] }).toContain("tolvane.html?close=1");
+    // Tried again if need be: the refusal of a signal just before can take this one with it.
+    await expect(async () => {
+      await reader.page.evaluate(() => document.getElementById("arrow")?.click());
+      const signals = expect.poll(() => host.signals, { intervals: [10], timeout: 1000 });
+      await signals.toContain("tolvane.html?close=1");
+    }).toPass({ timeout: 10_000 });
     host.signals.length = 0;
   }
 }

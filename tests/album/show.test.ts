@@ -136,18 +136,19 @@ test("a listed video is handed over after its turn, or after the pause that kept
   await host.expectSignals(...signals);
 });
 
-test("a book that cannot return to page 1 runs afresh from page 2", async ({ reader }) => {
-  await reader.open(
-    "autoplay",
-    { images: 5, details: { ...AUTO, ...STARTS_LEFT } },
-    { rest: "&PgId=6" },
-  );
-  await reader.wait(START + TICK + TURN);
-  await reader.expectPages(6);
-  await reader.$("#play.fa-play").tap();
-  await reader.wait(TICK + TURN);
-  await reader.expectPages(2, 3);
-});
+for (const last of [6, 7]) {
+  test(`a book that cannot return from page ${last} to 1 runs afresh from 2`, async ({
+    reader,
+  }) => {
+    const options = { images: last - 1, details: { ...AUTO, ...STARTS_LEFT } };
+    await reader.open("autoplay", options, { rest: `&PgId=${last}` });
+    await reader.wait(START + TICK + TURN);
+    await expect(reader.$(`#page-${last}`)).toBeVisible();
+    await reader.$("#play.fa-play").tap();
+    await reader.wait(TICK + TURN);
+    await reader.expectPages(2, 3);
+  });
+}
 
 test("the switch works the music, and Back releases it", async ({ reader, host }) => {
   await reader.open("autoplay", { details: { MusicAutoPlay: true } });

@@ -80,7 +80,14 @@ test("the strip follows a finger, springs back, flings, and takes no drag for a 
   await expectOffset(reader, 150);
   await drag(frame, { x: -150 }, { fling: true });
   await expect.poll(() => offset(reader)).toBeGreaterThan(450);
+
+  // With the glide held, a tap is sure to catch the strip in flight.
+  const devtools = await reader.page.context().newCDPSession(reader.page);
+  await devtools.send("Animation.setPlaybackRate", { playbackRate: 0 });
+  await drag(frame, { x: -150 }, { fling: true });
+  await reader.page.touchscreen.tap(195, 790);
   await reader.expectPages(1);
+  expect(await reader.fragment()).toBe("");
 });
 
 test("a long album loads only the thumbnails near sight", async ({ reader }) => {

@@ -32,7 +32,7 @@ function bundle(entryPoints: string[], outdir: string) {
     bundle: true,
     minify: true,
     format: "iife",
-    target: ["safari15.4", "chrome100"],
+    target: ["safari15.4", "ios15.4", "chrome100"],
     external: ["*.png", "*.qzjpg"],
     logLevel: "warning",
   });

@@ -28,7 +28,7 @@ export function boxGrid(contents: Contents, list: ContentsList, taps: Taps): HTM
     );
 
   const waiting = list.entries.map(box);
-  return rows.map(({ boxes, boxWidth, indent = 0, isInset }, index) => {
+  return rows.map(({ boxes, boxWidth, indent, isInset }, index) => {
     const placed = waiting.splice(0, boxes);
     for (const { style } of placed) style.width = share(boxWidth);
     const inset = () => element("div", { id: ids.inset, className: "contents-inset" }, ...placed);
@@ -38,7 +38,7 @@ export function boxGrid(contents: Contents, list: ContentsList, taps: Taps): HTM
         id: rows.length === 1 ? ids.singleRow : `${ids.row}${index}`,
         className: "contents-row",
       },
-      element("div", { style: { width: share(indent) } }),
+      indent ? element("div", { style: { width: share(indent) } }) : "",
       ...(isInset ? [inset()] : placed),
     );
   });

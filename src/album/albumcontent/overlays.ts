@@ -56,8 +56,9 @@ export function layOverlays(album: Album, book: PageTurn, taps: Taps): void {
     for (const page of book.view()) {
       const overlays = unmeasured.get(page);
       if (!overlays) continue;
-      unmeasured.delete(page);
       whenMeasured(album.pages[page - 1]?.picture, (image) => {
+        // Only now: Safari drops a load when a signal is sent, and the next visit must try again.
+        unmeasured.delete(page);
         measured.set(overlays, image);
         place(overlays, image, true);
       });

@@ -60,6 +60,8 @@ export function setupShow({ album, book, resume }: Viewer, music: AudioPlayer): 
     setRunning(false);
     music.stop();
     setDisabled([topBar, nextArrow()], false);
+    // A book that refused to go back has no other way left to start afresh.
+    if (book.page() !== 1) control.hidden = false;
   }
 
   function handOver({ file, page, number }: HandOff): void {

@@ -1,9 +1,8 @@
-import { find, px } from "../../shared/dom";
+import { find } from "../../shared/dom";
 import { takeClicks } from "../components/clicks";
 import type { PageTurn } from "../components/page-turn/page-turn";
 import type { Spread } from "../components/page-turn/spread";
 
-const ARROW_HEIGHT = 60;
 const LEFT_KEY = 37;
 const RIGHT_KEY = 39;
 
@@ -18,11 +17,6 @@ export function showArrow(arrow: HTMLElement, isShown: boolean): void {
 export function showArrowsFor([left, right]: Spread): void {
   showArrow(previousArrow(), left !== 0);
   showArrow(nextArrow(), right !== 0);
-}
-
-export function placeArrows(): void {
-  const top = px((innerHeight - ARROW_HEIGHT) / 2);
-  for (const arrow of [previousArrow(), nextArrow()]) arrow.style.top = top;
 }
 
 export function setupPageNav(book: PageTurn): void {

@@ -9,7 +9,6 @@ import { onSwipe } from "../components/swipe";
 export function bindBookGestures(book: PageTurn): void {
   const gestures = new Gestures(find("#content"));
   const zoom = new PinchZoom(book.container, gestures);
-  zoom.bindControls(find(".zoom-controls"));
   book.on("sized", () => zoom.reset());
 
   if (!isTouchDevice()) return;

@@ -1,19 +1,13 @@
-import { find, findAll, onWindowLoad, px } from "../../shared/dom";
+import { find, onWindowLoad, px } from "../../shared/dom";
 import { isTurnedSideways } from "../components/device";
 import { whenMeasured } from "../components/natural-size";
 import type { PageTurn } from "../components/page-turn/page-turn";
-import { currentView } from "../controller/views";
-import { ControllerEvents, folio, ViewTypes } from "../folio";
+import { ControllerEvents, folio } from "../folio";
 import type { Album } from "../model/album";
 import { ASSUMED_SIZE, fitBook } from "../model/fitting";
 
 /** The first page that is neither a cover nor next to one gives the book its shape. */
 const MEASURED_PAGE = 4;
-
-function footerAllowance(): number {
-  const [footer] = findAll(".footer");
-  return footer && currentView() !== ViewTypes.FULLSCREEN ? footer.offsetHeight / 1.2 : 0;
-}
 
 /** Fits the book into its box, now and whenever the space or what is known of its shape changes. */
 export function keepFitted(album: Album, book: PageTurn): void {
@@ -28,7 +22,7 @@ export function keepFitted(album: Album, book: PageTurn): void {
 
   function resizeCatalogue(): void {
     const { top, width } = box.getBoundingClientRect();
-    const height = document.body.clientHeight - top - footerAllowance();
+    const height = document.body.clientHeight - top;
     // A web view that is not on screen yet has no size.
     if (width <= 0 || height <= 0) return;
     const fit = fitBook(natural, { width, height });

@@ -1,8 +1,17 @@
-import { element } from "../../shared/dom";
+import { element, findAll } from "../../shared/dom";
 import type { Page } from "../model/pages";
 import type { StripItem } from "../model/strip";
 
 const CAPTION_CLASSES = ["num", "page-num-right"];
+
+// Thumbnails are whole page images, so each loads this in its place until it is near sight.
+// loading="lazy" would not do: it reaches too far, and older web views ignore it for local files.
+const STAND_IN = "images/blank.png";
+
+export function showPictures(item: HTMLElement, areShown: boolean): void {
+  for (const image of findAll<HTMLImageElement>("img", item))
+    image.srcset = areShown ? "" : STAND_IN;
+}
 
 function thumbnail({ number, picture, imageIndex }: Page, position: number): HTMLElement {
   const image = new Image();
@@ -10,8 +19,7 @@ function thumbnail({ number, picture, imageIndex }: Page, position: number): HTM
   if (position === 0) image.className = "high";
   image.alt = "";
   image.hidden = imageIndex === undefined;
-  // Thumbnails are whole page images. Lazy before the address, or WebKit starts to load at once.
-  image.loading = "lazy";
+  image.srcset = STAND_IN;
   image.decoding = "async";
   if (picture) image.src = picture;
   return image;

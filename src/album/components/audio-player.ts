@@ -7,7 +7,7 @@ export class AudioPlayer {
 
   constructor(host: HTMLElement, address: string) {
     this.audio = element("audio", { loop: true, preload: "metadata", src: address });
-    this.audio.addEventListener("loadedmetadata", () => this.applySeek());
+    this.audio.addEventListener("durationchange", () => this.applySeek());
     host.append(this.audio);
   }
 

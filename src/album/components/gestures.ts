@@ -47,10 +47,10 @@ export class Gestures {
   private gesture?: Gesture;
   private swallowsClick = false;
 
-  constructor(area: HTMLElement) {
-    area.addEventListener("pointerdown", (event) => this.onDown(event));
+  constructor(private readonly area: HTMLElement) {
     area.addEventListener("click", (event) => this.onClick(event), { capture: true });
     area.addEventListener("dragstart", (event) => event.preventDefault());
+    addEventListener("pointerdown", (event) => this.onDown(event));
     addEventListener("pointermove", (event) => this.onMove(event));
     addEventListener("pointerup", (event) => this.onUp(event));
     addEventListener("pointercancel", (event) => this.onUp(event));
@@ -60,19 +60,28 @@ export class Gestures {
     this.listeners.push(listener);
   }
 
+  /** For a listener that has made use of what would otherwise pass for a tap. */
+  claim(): void {
+    if (this.gesture?.kind === "tap") this.gesture.kind = "drag";
+    this.swallowsClick = true;
+  }
+
   private onDown(event: PointerEvent): void {
     if (event.button !== 0) return;
     // A first finger also clears away any whose lifting was never reported.
     if (event.isPrimary) this.fingers.clear();
-    if (this.fingers.size === 2) return;
+    const target = event.target as Element;
+    // Either finger of a pinch may come down beside the area, or on something that lies over it.
+    const isFirst = this.fingers.size === 0;
+    if (isFirst ? !this.area.contains(target) : this.fingers.size === 2) return;
     const start = pointOf(event);
     this.fingers.set(event.pointerId, start);
-    if (this.gesture && this.fingers.size === 2) {
+    if (this.gesture && !isFirst) {
       this.gesture.kind = "pinch";
       return;
     }
-    const target = event.target as Element;
-    this.gesture = { kind: "tap", target, start, speed: 0, movedAt: event.timeStamp };
+    const kind = event.isPrimary ? "tap" : "pinch";
+    this.gesture = { kind, target, start, speed: 0, movedAt: event.timeStamp };
     this.swallowsClick = false;
     for (const listener of this.listeners) listener.press?.();
   }

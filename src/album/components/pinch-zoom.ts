@@ -1,9 +1,7 @@
-import { findAll } from "../../shared/dom";
 import type { Point } from "./geometry";
 import type { Gestures, Move } from "./gestures";
 import { MIN_SCALE, NO_ZOOM, type Zoom, zoomAfter } from "./zoom";
 
-const BUTTON_STRETCH = 1.5;
 /** Below this a pinch was meant to end the zoom, and a sliver of it would still block swipes. */
 const NEARLY_UNZOOMED = 1.05;
 
@@ -37,25 +35,6 @@ export class PinchZoom {
 
   reset(): void {
     this.apply(NO_ZOOM);
-  }
-
-  /** Binds the elements of the classes zoom-in, zoom-out, zoom-range and zoom-reset. */
-  bindControls(panel: HTMLElement): void {
-    const bind = (name: string, type: string, action: (control: HTMLInputElement) => void) => {
-      for (const control of findAll<HTMLInputElement>(`.zoom-${name}`, panel)) {
-        control.addEventListener(type, () => action(control));
-      }
-    };
-    bind("in", "click", () => this.stretchBy(BUTTON_STRETCH));
-    bind("out", "click", () => this.stretchBy(1 / BUTTON_STRETCH));
-    bind("range", "input", (range) => this.stretchBy(range.valueAsNumber / this.zoom.scale));
-    bind("reset", "click", () => this.reset());
-  }
-
-  private stretchBy(stretch: number): void {
-    const centre = { x: innerWidth / 2, y: innerHeight / 2 };
-    this.measure();
-    this.follow({ from: centre, to: centre, stretch });
   }
 
   private measure(): void {

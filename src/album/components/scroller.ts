@@ -9,36 +9,48 @@ const SWING = 250;
 const ELASTICITY = 1 / 3;
 /** How many items on each side of the frame count as near sight. */
 const NEAR = 3;
+/** A press stops a fling that has further to go than this; it taps nothing then. */
+const STILL_MOVING = 10;
 
-/**
- * Slides a list of items sideways within a clipping frame. The items in or near sight of where it
- * is heading carry `data-near`, so that the others need not draw their pictures.
- */
+export interface ScrollerOptions {
+  /** The event that activates an item. */
+  readonly activateOn: "tap" | "click";
+  /** Told when an item comes into or near sight of where the list is heading, and when it leaves. */
+  onNear(item: HTMLElement, isNear: boolean): void;
+}
+
+/** Slides a list of items sideways within a clipping frame. */
 export class Scroller {
+  private readonly items: readonly HTMLElement[];
+  private readonly gestures: Gestures;
   private offset = 0;
   private frameWidth = 0;
   private listWidth = 0;
-  private near: Element[] = [];
+  private near: readonly HTMLElement[] = [];
   /** Where the finger would have the list, bounds aside. */
   private pulled = 0;
+  private wasFlung = false;
 
   constructor(
     private readonly frame: HTMLElement,
     private readonly list: HTMLElement,
+    private readonly options: ScrollerOptions,
   ) {
-    const gestures = new Gestures(frame);
-    gestures.listen({
+    this.items = [...list.children] as HTMLElement[];
+    this.gestures = new Gestures(frame);
+    this.gestures.listen({
       press: () => this.grab(),
       move: ({ from, to }) => this.pull(from.x - to.x),
-      release: ({ speed }) => this.glideTo(this.offset - speed * SWING),
+      release: ({ speed }) => {
+        this.glideTo(this.offset - speed * SWING);
+        this.wasFlung = speed !== 0;
+      },
     });
-    deliverTaps(gestures);
-    for (const type of ["tap", "click"]) {
-      list.addEventListener(type, ({ target }) => {
-        const item = this.items.find((candidate) => candidate.contains(target as Node));
-        if (item) this.activate(item);
-      });
-    }
+    deliverTaps(this.gestures);
+    list.addEventListener(options.activateOn, ({ target }) => {
+      const item = this.items.find((candidate) => candidate.contains(target as Node));
+      if (item) this.activate(item);
+    });
     frame.addEventListener("wheel", (event) => this.onWheel(event), { passive: false });
     addEventListener("resize", () => this.glideTo(this.offset));
   }
@@ -46,11 +58,8 @@ export class Scroller {
   /** Moves the list as far towards an offset as its bounds allow. */
   glideTo(offset: number): void {
     this.measure();
+    this.wasFlung = false;
     this.place(this.bounded(offset), GLIDE);
-  }
-
-  private get items(): HTMLElement[] {
-    return [...this.list.children] as HTMLElement[];
   }
 
   /** Moves no further than it takes to bring the item wholly into sight. */
@@ -69,8 +78,11 @@ export class Scroller {
   /** Stops the list where a glide has got to. */
   private grab(): void {
     this.measure();
-    this.pulled = -new DOMMatrix(getComputedStyle(this.list).transform).m41;
-    this.place(this.pulled, "none");
+    const reached = -new DOMMatrix(getComputedStyle(this.list).transform).m41;
+    if (this.wasFlung && Math.abs(reached - this.offset) > STILL_MOVING) this.gestures.claim();
+    const bounded = this.bounded(reached);
+    this.pulled = bounded + (reached - bounded) / ELASTICITY;
+    this.place(reached, "none");
   }
 
   private pull(distance: number): void {
@@ -92,17 +104,17 @@ export class Scroller {
     this.offset = offset;
     this.list.style.transition = transition;
     this.list.style.transform = `translateX(${-offset}px) translateZ(0)`;
-    this.markNearItems();
+    this.reportNearItems();
   }
 
   /** Reckons with items of one width, so that a drag reads no layout. */
-  private markNearItems(): void {
+  private reportNearItems(): void {
     const { items, offset } = this;
     const itemAt = (x: number) => Math.floor((x * items.length) / this.listWidth);
     const first = Math.max(0, itemAt(offset) - NEAR);
-    const near: Element[] = items.slice(first, itemAt(offset + this.frameWidth) + NEAR + 1);
-    for (const item of [...this.near, ...near])
-      item.toggleAttribute("data-near", near.includes(item));
+    const near = items.slice(first, itemAt(offset + this.frameWidth) + NEAR + 1);
+    for (const item of this.near) if (!near.includes(item)) this.options.onNear(item, false);
+    for (const item of near) if (!this.near.includes(item)) this.options.onNear(item, true);
     this.near = near;
   }
 }

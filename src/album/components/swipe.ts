@@ -11,7 +11,9 @@ export function onSwipe(gestures: Gestures, report: (direction: "left" | "right"
     release({ kind, target, travel }) {
       const isStroke = kind === "drag" || (kind === "tap" && !target.closest(CONTROLS));
       const isSideways = Math.abs(travel.x) > Math.max(Math.abs(travel.y), TREMOR);
-      if (isStroke && isSideways) report(travel.x < 0 ? "left" : "right");
+      if (!isStroke || !isSideways) return;
+      gestures.claim();
+      report(travel.x < 0 ? "left" : "right");
     },
   });
 }

@@ -2,7 +2,7 @@ import { clamp, type Size } from "./geometry";
 import type { Move } from "./gestures";
 
 export const MIN_SCALE = 1;
-export const MAX_SCALE = 4;
+const MAX_SCALE = 4;
 
 /** A scaling about the element's top left corner, and then a shift. */
 export interface Zoom {

@@ -1,4 +1,4 @@
-import { asList, asMembers, asText, hasMembers, type Members } from "../../shared/values";
+import { asMembers, asText, hasMembers, type Members } from "../../shared/values";
 import { type Contents, parseContents } from "./contents";
 import { type HotSpot, parseHotSpots } from "./hot-spots";
 import { listPages, type Page } from "./pages";
@@ -40,11 +40,7 @@ const isGiven = (value: unknown): boolean => value !== undefined && value !== nu
 function parseLocalVideos(data: unknown): ReadonlySet<string> | undefined {
   const { Videos } = asMembers(data);
   if (!Array.isArray(Videos)) return undefined;
-  return new Set(
-    asList(Videos)
-      .map((entry) => asText(asMembers(entry).FileName))
-      .filter(Boolean),
-  );
+  return new Set(Videos.map((entry) => asText(asMembers(entry).FileName)).filter(Boolean));
 }
 
 function isViewable(details: Members, orientation: string): boolean {

@@ -7,19 +7,20 @@ import { setupShow } from "../albumplay/show";
 import { AudioPlayer } from "../components/audio-player";
 import { takeClicks } from "../components/clicks";
 import { CLOSE_PAGE } from "../model/signals";
-import { createViewer, readAlbumInAddress } from "../viewer";
+import { startScreen } from "../start-screen";
+import { createViewer } from "../viewer";
 
-const album = readAlbumInAddress();
-const music = album && new AudioPlayer(find("#jp_container_1"), album.music);
+startScreen((album) => {
+  const music = album && new AudioPlayer(find("#jp_container_1"), album.music);
 
-takeClicks(find("#arrow"), () => {
-  // As if the show ran, so that no hot spot can get in the way of leaving.
-  find("#play").classList.add("fa", "fa-pause");
-  music?.release();
-  leaveFor(CLOSE_PAGE);
-});
+  takeClicks(find("#arrow"), () => {
+    // As if the show ran, so that no hot spot can get in the way of leaving.
+    find("#play").classList.add("fa", "fa-pause");
+    music?.release();
+    leaveFor(CLOSE_PAGE);
+  });
+  if (!album || !music) return;
 
-if (album && music) {
   const viewer = createViewer(album, music);
   bindMusicSwitch(music);
   switchMusic(music, album.musicAutoPlay);
@@ -31,4 +32,4 @@ if (album && music) {
     viewer.lowerVideoButtons();
     showOverlayIcons(viewer.book, "none");
   });
-}
+});

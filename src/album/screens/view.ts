@@ -1,24 +1,25 @@
 import { find } from "../../shared/dom";
 import { leaveFor } from "../../shared/leave";
 import { layContents } from "../albumcontent/contents";
-import { bindBarsToggle, showBars } from "../albumturn/bars";
+import { bindBarsToggle, startWithoutBars } from "../albumturn/bars";
 import { bindBookGestures } from "../albumturn/book-gestures";
-import { buildStrip } from "../albumturn/strip";
+import { setupStrip } from "../albumturn/strip";
 import { takeClicks } from "../components/clicks";
 import { CLOSE_PAGE } from "../model/signals";
-import { createViewer, readAlbumInAddress } from "../viewer";
+import { startScreen } from "../start-screen";
+import { createViewer } from "../viewer";
 
-takeClicks(find("#arrow"), () => leaveFor(CLOSE_PAGE));
-takeClicks(find("#foot"));
-bindBarsToggle();
+startScreen((album) => {
+  takeClicks(find("#arrow"), () => leaveFor(CLOSE_PAGE));
+  takeClicks(find("#foot"));
+  bindBarsToggle();
+  if (!album) return;
 
-const album = readAlbumInAddress();
-if (album) {
   const { book, taps, open } = createViewer(album);
   layContents(album, book, taps);
-  buildStrip(album, book);
+  setupStrip(album, book);
   bindBookGestures(book);
   find("#slidecaption").textContent = album.name;
-  showBars(false);
+  startWithoutBars();
   open();
-}
+});

@@ -10,7 +10,7 @@ export type BookEvent = CustomEvent<{ readonly page: number; readonly view: Spre
  * Events on the container. A turn raises `turning`, which a listener may cancel to refuse it,
  * `turn` as it begins and `turned` once it is complete.
  */
-export type BookEventName = "opened" | "sized" | "turning" | "turn" | "turned";
+export type BookEventName = "sized" | "turning" | "turn" | "turned";
 
 export interface PageTurnOptions {
   readonly page: number;
@@ -51,7 +51,6 @@ export class PageTurn {
     this.stage.rest(this.view());
     this.on("turn", options.when.turn);
     this.on("turned", options.turned);
-    this.raise("opened");
   }
 
   on(name: BookEventName, listener: (event: BookEvent) => void): void {

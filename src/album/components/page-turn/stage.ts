@@ -49,7 +49,7 @@ export class Stage {
     const front = this.put(pageOn(from, start), from, "front");
     const back = this.put(pageOn(to, end), to, "back");
 
-    const isHard = [front, back].some((face) => face?.classList.contains("hard"));
+    const isHard = [front, back].some((face) => face?.matches(".hard"));
     const { shading, shadingBand, shadow, shadowBand } = this;
     const parts = { front, back, shading, shadingBand, shadow, shadowBand };
     const liesOnPage = { [from]: Boolean(uncovered), [to]: Boolean(covered) } as Record<
@@ -72,7 +72,9 @@ export class Stage {
   private put(number: number, side: Side, role: string): HTMLElement | undefined {
     const page = this.pages[number - 1];
     if (!page) return undefined;
-    Object.assign(page.dataset, { side, role });
+    // Not by dataset, which would leave an object behind for every page ever drawn.
+    page.setAttribute("data-side", side);
+    page.setAttribute("data-role", role);
     this.drawn.push(page);
     return page;
   }
@@ -80,8 +82,8 @@ export class Stage {
   private clear(): void {
     for (const box of [...this.drawn, this.shading]) Object.assign(box.style, AT_REST);
     for (const page of this.drawn) {
-      delete page.dataset.side;
-      delete page.dataset.role;
+      page.removeAttribute("data-side");
+      page.removeAttribute("data-role");
     }
     this.drawn = [];
     this.shading.remove();
