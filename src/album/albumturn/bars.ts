@@ -1,25 +1,29 @@
-import { find, onWindowLoad } from "../../shared/dom";
+import { find, findAll, onWindowLoad } from "../../shared/dom";
 import { takeClicks } from "../components/clicks";
 
 const HIDDEN = "bars-hidden";
 
+function layBarsOut(areLaidOut: boolean): void {
+  for (const bar of findAll("#TopBar, #footerbar")) bar.hidden = !areLaidOut;
+}
+
 /** Slides the top bar and the strip in or out. */
 function showBars(areShown: boolean): void {
-  find("#TopBar").hidden = false;
   document.body.classList.toggle(HIDDEN, !areShown);
   find("#zoomtest").style.color = areShown ? "#666666" : "#fff";
 }
 
 export function startWithoutBars(): void {
-  const topBar = find("#TopBar");
   showBars(false);
-  // Its text would have the fonts loaded before the book's first picture.
-  topBar.hidden = true;
-  onWindowLoad(() => {
-    topBar.hidden = false;
-  });
+  // Their text would have the fonts loaded before the book's first picture.
+  layBarsOut(false);
+  onWindowLoad(() => layBarsOut(true));
 }
 
 export function bindBarsToggle(): void {
-  takeClicks(find("#zoomtest"), () => showBars(document.body.classList.contains(HIDDEN)));
+  takeClicks(find("#zoomtest"), () => {
+    // Back must be within reach even if the window never finishes loading.
+    layBarsOut(true);
+    showBars(document.body.classList.contains(HIDDEN));
+  });
 }

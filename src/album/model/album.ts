@@ -1,6 +1,7 @@
 import { asMembers, asText, hasMembers, type Members } from "../../shared/values";
 import { type Contents, parseContents } from "./contents";
 import { type HotSpot, parseHotSpots } from "./hot-spots";
+import { localVideos } from "./local-videos";
 import { listPages, type Page } from "./pages";
 import { wholeNumber } from "./whole-number";
 
@@ -37,12 +38,6 @@ type ReadJson = (address: string) => unknown;
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
 
-function parseLocalVideos(data: unknown): ReadonlySet<string> | undefined {
-  const { Videos } = asMembers(data);
-  if (!Array.isArray(Videos)) return undefined;
-  return new Set(Videos.map((entry) => asText(asMembers(entry).FileName)).filter(Boolean));
-}
-
 function isViewable(details: Members, orientation: string): boolean {
   return (
     details.ViewMode === "Album" &&
@@ -67,7 +62,7 @@ export function readAlbum(path: string, read: ReadJson): Album | undefined {
   const hasIndex = details.IndexKey === true;
   const index = hasIndex ? read(`${folder}index.json`) : undefined;
   if (hasIndex && index === undefined) return undefined;
-  const localVideos = parseLocalVideos(read(`${folder}videos.json`));
+  const isLocal = localVideos(() => read(`${folder}videos.json`));
 
   const startsFrom = (["Left", "Right"] as const).find((side) => side === details.PageStartsFrom);
   const isCoverless = details.Cover === false;
@@ -76,7 +71,7 @@ export function readAlbum(path: string, read: ReadJson): Album | undefined {
   // A portrait album that starts on the right has no dummy page, yet stored ones count on the 2.
   const conditionpage = hasDummyPage || (isCoverless && orientation === "portrait") ? 2 : 1;
   const hasVideoList = isGiven(details.Video);
-  const pages = listPages(details, { folder, imageCount, hasDummyPage, localVideos });
+  const pages = listPages(details, { folder, imageCount, hasDummyPage, isLocal });
 
   return {
     name: asText(event.EventName),
@@ -95,7 +90,7 @@ export function readAlbum(path: string, read: ReadJson): Album | undefined {
     hasVideoList,
     hotSpots: hasVideoList
       ? []
-      : parseHotSpots(data.HyperLinks, { conditionpage, pageCount: pages.length, localVideos }),
+      : parseHotSpots(data.HyperLinks, { conditionpage, pageCount: pages.length, isLocal }),
     contents: hasVideoList && hasIndex ? parseContents(index, folder) : undefined,
   };
 }

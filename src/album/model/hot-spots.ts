@@ -1,5 +1,6 @@
 import { asList, asMembers, asText } from "../../shared/values";
 import type { Size } from "../components/geometry";
+import type { IsLocal } from "./local-videos";
 import { leadingNumber } from "./whole-number";
 
 /** In the order of their `LinkType`, from 1. */
@@ -28,7 +29,7 @@ export interface HotSpot {
 interface Binding {
   readonly conditionpage: number;
   readonly pageCount: number;
-  readonly localVideos: ReadonlySet<string> | undefined;
+  readonly isLocal: IsLocal;
 }
 
 function parseRectangle(position: unknown): Rectangle | undefined {
@@ -51,7 +52,7 @@ export function parseHotSpots(hyperLinks: unknown, binding: Binding): HotSpot[] 
       if (!isInBook || !kind || link.Position === undefined || link.Position === null) continue;
       const data = asText(link.LinkData);
       const rectangle = parseRectangle(link.Position);
-      const isVideoPresent = kind === "video" && Boolean(binding.localVideos?.has(fileName(data)));
+      const isVideoPresent = kind === "video" && (binding.isLocal(fileName(data)) ?? false);
       hotSpots.push({ kind, page, position, data, rectangle, zIndex, isVideoPresent });
     }
   }

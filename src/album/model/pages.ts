@@ -1,4 +1,5 @@
 import { asMembers, asText, type Members } from "../../shared/values";
+import type { IsLocal } from "./local-videos";
 
 const CONTENTS_IMAGE = "index.qzjpg";
 
@@ -20,12 +21,12 @@ interface Binding {
   readonly folder: string;
   readonly imageCount: number;
   readonly hasDummyPage: boolean;
-  readonly localVideos: ReadonlySet<string> | undefined;
+  readonly isLocal: IsLocal;
 }
 
 /** The one place that says which page shows which image, and so carries its video and contents. */
 export function listPages(details: Members, binding: Binding): Page[] {
-  const { folder, imageCount, hasDummyPage, localVideos } = binding;
+  const { folder, imageCount, hasDummyPage, isLocal } = binding;
   const images = asMembers(details.Image);
   const videos = asMembers(details.Video);
   const firstImagePage = hasDummyPage ? 2 : 1;
@@ -44,7 +45,7 @@ export function listPages(details: Members, binding: Binding): Page[] {
       showsContentsImage: imageIndex !== undefined && file === CONTENTS_IMAGE,
       video,
       // With no list of local videos to go by, a button offers to play.
-      isVideoPresent: video !== "" && (localVideos?.has(video) ?? true),
+      isVideoPresent: video !== "" && (isLocal(video) ?? true),
     };
   });
 }

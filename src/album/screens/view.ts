@@ -15,11 +15,11 @@ startScreen((album) => {
   bindBarsToggle();
   if (!album) return;
 
+  startWithoutBars();
   const { book, taps, open } = createViewer(album);
   layContents(album, book, taps);
   setupStrip(album, book);
   bindBookGestures(book);
   find("#slidecaption").textContent = album.name;
-  startWithoutBars();
   open();
 });
