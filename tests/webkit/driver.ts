@@ -79,7 +79,9 @@ export class WebKit {
     await this.post(`${await this.find(selector)}/value`, { text });
   }
 
+  /** Taken a moment later: a dialog is open by then, and a page is in mid-turn. */
   async screenshot(name: string): Promise<void> {
+    await this.evaluate("new Promise((drawn) => setTimeout(drawn, 450))");
     const png = await command<string>("GET", `${this.session}/screenshot`);
     await mkdir(SCREENSHOTS, { recursive: true });
     await writeFile(join(SCREENSHOTS, `${name}.png`), png, "base64");

@@ -62,7 +62,6 @@ test("an album opens, turns, and signals a hot spot", async () => {
     ["soft", 4],
   ] as const) {
     await webkit.click("#nextpage");
-    await webkit.evaluate("new Promise((resolve) => setTimeout(resolve, 400))");
     await webkit.screenshot(`turn-${kind}`);
     await arrivesAt(`#page-${page}`);
   }
@@ -97,8 +96,11 @@ test("a shopper browses, adds and orders, and the order is complete at its captu
   );
   await webkit.click(".thumbnail:nth-child(2)");
   await arrivesAt("Products.html?category=1");
-  await webkit.click(".thumbnail");
+  await expect
+    .poll(() => webkit.evaluate("document.querySelector('.thumbnail img')?.naturalWidth"))
+    .toBeGreaterThan(0);
   await webkit.screenshot("products");
+  await webkit.click(".thumbnail");
   await webkit.click("#view");
   await expect.poll(() => webkit.evaluate("window.BuildShareData?.()")).toContain("Moon Jar");
   await webkit.screenshot("product");
