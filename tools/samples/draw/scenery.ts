@@ -115,7 +115,7 @@ export function glitter([x, horizon]: Point, colour: string): Svg {
   );
 }
 
-export function pine(at: Point, height: number, colour: string): Svg {
+function pine(at: Point, height: number, colour: string): Svg {
   const tier = (share: number) =>
     place(
       { at: [0, -100 + share * 52], scale: 0.45 + share * 0.75 },
