@@ -1,5 +1,5 @@
 import { link } from "../support/album";
-import { boxOf, centreOf, drag, gesture, type Point } from "../support/touch";
+import { boxOf, centreOf, drag, gesture, type Point, type Stroke } from "../support/touch";
 import { expect, type Reader, TURN, test } from "./reader";
 
 test.beforeEach(({ reader }) =>
@@ -67,17 +67,45 @@ test("a pinch zooms about the fingers, and the zoomed book pans instead of turni
   await reader.expectPages(4, 5, 6, 7);
 });
 
-test("a pinch with either finger on an arrow turns nothing", async ({ reader }) => {
-  const onArrow = await centreOf(reader.$("#nextpage"));
-  const still = [onArrow, onArrow] as const;
-  const inwards = [
-    { x: 100, y: 420 },
-    { x: 200, y: 420 },
-  ] as const;
-  for (const fingers of [
-    [still, inwards],
-    [inwards, still],
-  ])
-    await gesture(reader.page, fingers);
-  await reader.expectPages(4, 5);
-});
+for (const control of ["#nextpage", "#basic"]) {
+  test(`a pinch with either finger on ${control} zooms, and does no more`, async ({ reader }) => {
+    await reader.showBars();
+    const [book, strip] = [reader.$("#catalogue"), reader.$("#catalogue_thumbnails")];
+    const [fitted, place] = [await boxOf(book), await boxOf(strip)];
+    const onControl = await centreOf(reader.$(control));
+    const still: Stroke = [onControl, onControl];
+    const outwards: Stroke = [
+      { x: 250, y: 520 },
+      { x: 20, y: 300 },
+    ];
+    for (const fingers of [
+      [still, outwards],
+      [outwards, still],
+    ]) {
+      await gesture(reader.page, fingers, {
+        beforeLift: async () => expect(await boxOf(strip)).toEqual(place),
+      });
+      expect((await boxOf(book)).width).toBeGreaterThan(1.5 * fitted.width);
+      await pinch(reader, { x: 195, y: 420 }, 140, 15);
+    }
+    expect(await boxOf(strip)).toEqual(place);
+    await reader.expectPages(4, 5);
+  });
+}
+
+for (const [what, from, way, spread] of [
+  ["a swipe", "#page-5", { x: -250 }, 20],
+  ["a swipe from an arrow", "#nextpage", { x: -250 }, 20],
+  ["a stroke upwards", "#page-5", { y: -250 }, 20],
+  ["a pan of the zoomed book", "#content", { x: -180 }, 60],
+  ["a fling of the strip", "#basic", { x: -180 }, 20],
+] as const) {
+  test(`the tap after ${what} is not lost`, async ({ reader }) => {
+    await reader.showBars();
+    const toggle = await centreOf(reader.$("#zoomtest"));
+    await pinch(reader, { x: 195, y: 420 }, 20, spread);
+    await drag(reader.$(from), way);
+    await reader.page.touchscreen.tap(toggle.x, toggle.y);
+    await expect(reader.$("#footerbar")).toBeHidden();
+  });
+}

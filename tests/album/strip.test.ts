@@ -74,20 +74,32 @@ test("the strip follows a finger, springs back, flings, and takes no drag for a 
   await reader.open("view");
   await reader.showBars();
   const frame = reader.$("#basic");
-  await drag(frame, { x: 90 }, { beforeLift: () => expectOffset(reader, -30) });
+  await drag(frame, { x: 90 }, { rests: true, beforeLift: () => expectOffset(reader, -30) });
   await expectOffset(reader, 0);
-  await drag(frame, { x: -150 });
+  await drag(frame, { x: -150 }, { rests: true });
   await expectOffset(reader, 150);
-  await drag(frame, { x: -150 }, { fling: true });
+  await drag(frame, { x: -150 });
   await expect.poll(() => offset(reader)).toBeGreaterThan(450);
 
   // With the glide held, a tap is sure to catch the strip in flight.
   const devtools = await reader.page.context().newCDPSession(reader.page);
   await devtools.send("Animation.setPlaybackRate", { playbackRate: 0 });
-  await drag(frame, { x: -150 }, { fling: true });
+  await drag(frame, { x: -150 });
   await reader.page.touchscreen.tap(195, 790);
   await reader.expectPages(1);
-  expect(await reader.fragment()).toBe("");
+  // Now it stands still, and the very same tap turns.
+  await expect(reader.$(".fl-active")).toHaveId("f1");
+  await reader.page.touchscreen.tap(195, 790);
+  await expect(reader.$(".fl-active")).not.toHaveId("f1");
+});
+
+test("the marked thumbnail stays in sight when the phone is turned", async ({ reader }) => {
+  await reader.rotate();
+  await reader.open("view", { images: 60 }, { rest: "#page-30" });
+  await reader.showBars();
+  await expectMarked(reader, "f30");
+  await reader.rotate({ width: 390, height: 844 });
+  await expectMarked(reader, "f30");
 });
 
 test("a long album loads only the thumbnails near sight", async ({ reader }) => {

@@ -92,7 +92,7 @@ test("the click after a drag opens nothing, and the next tap does", async ({ sho
   const logged: string[] = [];
   page.on("console", (message) => logged.push(message.text()));
   await shop.enter();
-  await drag(page.locator(".thumbnail").first(), { y: -40 });
+  await drag(page.locator(".thumbnail").first(), { y: -40 }, { rests: true });
   // Chromium sends none by itself, but other web views do.
   await page.locator(".thumbnail").first().click();
   await page.locator(".thumbnail").last().tap();

@@ -98,16 +98,16 @@ test.describe("a row of the list", () => {
   });
 
   test("follows the finger and snaps to the nearer end", async ({ shop }) => {
-    await drag(first, { x: 70 }, { beforeLift: () => expectPlace(first, 70) });
+    await drag(first, { x: 70 }, { rests: true, beforeLift: () => expectPlace(first, 70) });
     await expectPlace(first, 0);
-    await drag(first, { x: 110 });
+    await drag(first, { x: 110 }, { rests: true });
     await expectPlace(first, OPEN);
-    await drag(first, { x: 90 }, { beforeLift: () => expectPlace(first, OPEN + 30) });
+    await drag(first, { x: 90 }, { rests: true, beforeLift: () => expectPlace(first, OPEN + 30) });
     await expectPlace(first, OPEN);
-    await drag(first, { x: -110 });
+    await drag(first, { x: -110 }, { rests: true });
     await expectPlace(first, 0);
     await expect(first.getByLabel("Add to cart")).toBeHidden();
-    await drag(first, { x: 80 }, { fling: true });
+    await drag(first, { x: 80 });
     await expectPlace(first, OPEN);
     await shop.expectAt(PRODUCTS);
   });

@@ -20,24 +20,26 @@ export async function centreOf(target: Locator): Promise<Point> {
 }
 
 export interface GestureOptions {
-  /** Lifts the fingers in full flight, rather than after they have come to rest. */
-  readonly fling?: boolean;
+  /** Lets the fingers come to rest before they lift, which people seldom do. */
+  readonly rests?: boolean;
   /** Runs while the fingers are still down at the end of their way. */
   readonly beforeLift?: () => Promise<void>;
 }
 
 const STEPS = 10;
 const FRAME_SECONDS = 0.016;
+const REST_SECONDS = 0.3;
 
 /** Moves real fingers over the screen: one for a drag or a swipe, two for a pinch. */
 export async function gesture(
   page: Page,
   strokes: readonly Stroke[],
-  { fling = false, beforeLift }: GestureOptions = {},
+  { rests = false, beforeLift }: GestureOptions = {},
 ): Promise<void> {
   const session = await page.context().newCDPSession(page);
   // Explicit time stamps make a gesture's speed the same on a busy machine.
-  let timestamp = Date.now() / 1000;
+  // They end about now, so that a tap which follows is not stamped earlier.
+  let timestamp = Date.now() / 1000 - (STEPS + 2) * FRAME_SECONDS - (rests ? REST_SECONDS : 0);
   const send = (type: "touchStart" | "touchMove" | "touchEnd", touchPoints: Point[]) => {
     timestamp += FRAME_SECONDS;
     return session.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp });
@@ -52,7 +54,7 @@ export async function gesture(
   await send("touchStart", fingersAt(0));
   for (let step = 1; step <= STEPS; step++) await send("touchMove", fingersAt(step / STEPS));
   await beforeLift?.();
-  if (!fling) timestamp += 0.3;
+  if (rests) timestamp += REST_SECONDS;
   await send("touchEnd", []);
   await session.detach();
 }

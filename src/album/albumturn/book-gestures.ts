@@ -7,7 +7,8 @@ import { onSwipe } from "../components/swipe";
 
 /** A pinch zooms the book. A drag pans it while it is zoomed, and turns it while it is not. */
 export function bindBookGestures(book: PageTurn): void {
-  const gestures = new Gestures(find("#content"));
+  // With the arrows, which lie on the book when the phone is upright.
+  const gestures = new Gestures(find("#magazine-component"));
   const zoom = new PinchZoom(book.container, gestures);
   book.on("sized", () => zoom.reset());
 

@@ -38,6 +38,7 @@ function buildStrip(album: Album, onThumbnailClick: (target: number) => void) {
   let marked: HTMLElement | undefined;
   const revealMarked = () => marked?.dispatchEvent(new Event(activateOn, { bubbles: true }));
 
+  addEventListener("resize", revealMarked);
   whenMeasured(album.sizingPicture, (picture) => {
     sizeThumbnails(list, thumbnailSize(picture, album.isSquare));
     list.classList.toggle("square", album.isSquare);

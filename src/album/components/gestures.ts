@@ -1,3 +1,4 @@
+import { preventFling } from "../../shared/fling";
 import type { Point } from "./geometry";
 
 /** How far a finger may stray before it drags rather than taps. */
@@ -13,23 +14,25 @@ export interface Move {
   readonly stretch: number;
 }
 
+/** A "scroll" is left to the web view, as is whatever it takes over by itself. */
+type Kind = "tap" | "drag" | "pinch" | "scroll";
+
 export interface Release {
-  /** "cancelled" when the web view took the gesture over, as it does to scroll a list. */
-  readonly kind: "tap" | "drag" | "pinch" | "cancelled";
+  readonly kind: Kind;
   readonly target: Element;
   readonly travel: Point;
-  /** Sideways, in pixels per millisecond. */
+  /** Of a drag: sideways, in pixels per millisecond. */
   readonly speed: number;
 }
 
 export interface GestureListener {
   press?(): void;
-  move?(move: Move): void;
+  move?(move: Move, kind: Kind): void;
   release?(release: Release): void;
 }
 
 interface Gesture {
-  kind: Release["kind"];
+  kind: Kind;
   readonly target: Element;
   readonly start: Point;
   speed: number;
@@ -40,9 +43,21 @@ const pointOf = (event: PointerEvent): Point => ({ x: event.clientX, y: event.cl
 const distance = (a: Point, b: Point): number => Math.hypot(a.x - b.x, a.y - b.y);
 const middle = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
+const isInScrollingList = (part: Element | null): boolean =>
+  part !== null &&
+  (getComputedStyle(part).touchAction === "pan-y" || isInScrollingList(part.parentElement));
+
+/** What a single finger is doing once it has got to a point. */
+function kindAt({ x, y }: Point, { start, target }: Gesture): Kind {
+  if (distance(start, { x, y }) < SLOP) return "tap";
+  const isUpright = Math.abs(y - start.y) >= Math.abs(x - start.x);
+  return isUpright && isInScrollingList(target) ? "scroll" : "drag";
+}
+
 /** The one recogniser of an area: it tells taps, drags and pinches apart, so they cannot fight. */
 export class Gestures {
   private readonly listeners: GestureListener[] = [];
+  /** Those outside the area too: either finger of a pinch may come down beside it. */
   private readonly fingers = new Map<number, Point>();
   private gesture?: Gesture;
   private swallowsClick = false;
@@ -50,6 +65,8 @@ export class Gestures {
   constructor(private readonly area: HTMLElement) {
     area.addEventListener("click", (event) => this.onClick(event), { capture: true });
     area.addEventListener("dragstart", (event) => event.preventDefault());
+    // Not while it may be a tap: in WebKit, a cancelled move would cost it its click.
+    preventFling(area, () => this.gesture?.kind === "drag" || this.gesture?.kind === "pinch");
     addEventListener("pointerdown", (event) => this.onDown(event));
     addEventListener("pointermove", (event) => this.onMove(event));
     addEventListener("pointerup", (event) => this.onUp(event));
@@ -69,18 +86,17 @@ export class Gestures {
   private onDown(event: PointerEvent): void {
     if (event.button !== 0) return;
     // A first finger also clears away any whose lifting was never reported.
-    if (event.isPrimary) this.fingers.clear();
-    const target = event.target as Element;
-    // Either finger of a pinch may come down beside the area, or on something that lies over it.
-    const isFirst = this.fingers.size === 0;
-    if (isFirst ? !this.area.contains(target) : this.fingers.size === 2) return;
-    const start = pointOf(event);
-    this.fingers.set(event.pointerId, start);
-    if (this.gesture && !isFirst) {
-      this.gesture.kind = "pinch";
-      return;
+    if (event.isPrimary) {
+      this.fingers.clear();
+      this.gesture = undefined;
     }
+    if (this.fingers.size === 2) return;
+    const target = event.target as Element;
+    const start = pointOf(event);
     const kind = event.isPrimary ? "tap" : "pinch";
+    this.fingers.set(event.pointerId, start);
+    if (this.gesture) this.gesture.kind = kind;
+    if (this.gesture || !this.area.contains(target)) return;
     this.gesture = { kind, target, start, speed: 0, movedAt: event.timeStamp };
     this.swallowsClick = false;
     for (const listener of this.listeners) listener.press?.();
@@ -89,14 +105,13 @@ export class Gestures {
   private onMove(event: PointerEvent): void {
     const { gesture, fingers } = this;
     const from = fingers.get(event.pointerId);
-    if (!gesture || !from) return;
+    if (!from) return;
     const to = pointOf(event);
-    if (gesture.kind === "tap") {
-      if (distance(gesture.start, to) < SLOP) return;
-      gesture.kind = "drag";
-    }
-    const other = [...fingers].find(([id]) => id !== event.pointerId)?.[1];
+    if (gesture?.kind === "tap") gesture.kind = kindAt(to, gesture);
+    if (gesture?.kind === "tap") return;
     fingers.set(event.pointerId, to);
+    if (!gesture || gesture.kind === "scroll") return;
+    const other = [...fingers].find(([id]) => id !== event.pointerId)?.[1];
     // Averaged, since a single step is jittery.
     const speed = (to.x - from.x) / Math.max(1, event.timeStamp - gesture.movedAt);
     gesture.speed = (gesture.speed + speed) / 2;
@@ -109,20 +124,21 @@ export class Gestures {
           stretch: distance(to, other) / Math.max(1, distance(from, other)),
         }
       : { from, to, stretch: 1 };
-    for (const listener of this.listeners) listener.move?.(move);
+    for (const listener of this.listeners) listener.move?.(move, gesture.kind);
   }
 
   private onUp(event: PointerEvent): void {
     const { gesture, fingers } = this;
-    if (!gesture || !fingers.delete(event.pointerId) || fingers.size > 0) return;
+    if (!fingers.delete(event.pointerId) || fingers.size > 0 || !gesture) return;
+    const kind = event.type === "pointercancel" ? "scroll" : gesture.kind;
     const release: Release = {
-      kind: event.type === "pointercancel" ? "cancelled" : gesture.kind,
+      kind,
       target: gesture.target,
       travel: { x: event.clientX - gesture.start.x, y: event.clientY - gesture.start.y },
-      speed: event.timeStamp - gesture.movedAt < REST ? gesture.speed : 0,
+      speed: kind === "drag" && event.timeStamp - gesture.movedAt < REST ? gesture.speed : 0,
     };
     this.gesture = undefined;
-    this.swallowsClick = release.kind !== "tap";
+    this.swallowsClick = kind !== "tap";
     for (const listener of this.listeners) listener.release?.(release);
   }
 

@@ -40,7 +40,9 @@ export class Scroller {
     this.gestures = new Gestures(frame);
     this.gestures.listen({
       press: () => this.grab(),
-      move: ({ from, to }) => this.pull(from.x - to.x),
+      move: ({ from, to }, kind) => {
+        if (kind === "drag") this.pull(from.x - to.x);
+      },
       release: ({ speed }) => {
         this.glideTo(this.offset - speed * SWING);
         this.wasFlung = speed !== 0;
