@@ -189,6 +189,37 @@ test("only the pictures on show, in motion or next in line are loaded", async ({
   await expect.poll(() => reader.loadedImages()).toEqual([0, 3, 29, 30, 31, 32]);
 });
 
+test("the spread that the reader is heading for is decoded while the book rests", async ({
+  reader,
+}) => {
+  await reader.page.addInitScript(() => {
+    const { decode } = HTMLImageElement.prototype;
+    const decoded: string[] = [];
+    Object.assign(window, { decoded });
+    HTMLImageElement.prototype.decode = function () {
+      decoded.push(this.src.replace(/.*\/|\.qzjpg/g, ""));
+      return decode.call(this);
+    };
+  });
+  const expectDecoded = (indexes: string) =>
+    expect
+      .poll(() => reader.wait(50).then(() => reader.page.evaluate("decoded.join(' ')")))
+      .toBe(indexes);
+
+  await reader.open("view");
+  expect(await reader.page.evaluate("decoded")).toEqual(["0"]);
+  await expectDecoded("0 1 2");
+  // Nothing for the spreads that are only passed.
+  await reader.page.keyboard.press("ArrowRight");
+  await reader.wait(500);
+  await reader.page.keyboard.press("ArrowRight");
+  await reader.wait(500);
+  await reader.turn("ArrowRight");
+  await expectDecoded("0 1 2 7 8");
+  await reader.turn("ArrowLeft");
+  await expectDecoded("0 1 2 7 8 1 2");
+});
+
 test("awkward folder and file names work as pictures and for the book's shape", async ({
   reader,
   host,

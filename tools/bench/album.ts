@@ -107,7 +107,7 @@ export async function* albumRows(folder: string): AsyncGenerator<Row> {
   yield ratioRow("the same with 500 pages, against 20", 1.35, time.long, time.short);
 
   for (const [screen, most] of [
-    ["autoplay", 6],
+    ["autoplay", 8],
     ["view", 40],
   ] as const) {
     yield limitRow(

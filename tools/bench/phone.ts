@@ -7,9 +7,10 @@ const CPU_SLOWDOWN = 4;
 
 export const browser = await chromium.launch(launchOptions());
 
-/** Runs one measurement in a fresh, slow phone. */
+/** Runs one measurement in a fresh phone, a slow one unless told otherwise. */
 export async function onPhone<Result>(
   measure: (page: Page, session: CDPSession) => Promise<Result>,
+  slowdown = CPU_SLOWDOWN,
 ): Promise<Result> {
   const context = await browser.newContext({
     viewport: { width: 844, height: 390 },
@@ -20,7 +21,7 @@ export async function onPhone<Result>(
   // A first local page starts the process that the measured one will run in.
   await page.goto(`${pathToFileURL(dist)}/Album/tolvane.html`);
   const session = await context.newCDPSession(page);
-  await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await session.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
   try {
     return await measure(page, session);
   } finally {

@@ -1,4 +1,4 @@
-import { loadBookImages } from "../albumcontent/preload";
+import { decodeAhead, loadBookImages } from "../albumcontent/preload";
 import { isAppleHandheld } from "../components/device";
 import type { BookEvent, PageTurn } from "../components/page-turn/page-turn";
 import { ControllerEvents, EdgeEvents, folio, SpreadEvents } from "../folio";
@@ -47,6 +47,7 @@ export function createSpreadView(album: Album, book: PageTurn, resume: Resume | 
       if (resume) book.page(resume.page);
       new FakePages(book.container, { zIndex: -1, maxFakePages: 3 }).init(openingPage, pageCount);
       onPageTurn();
+      decodeAhead(album, book);
     },
 
     setPage(page: number): void {

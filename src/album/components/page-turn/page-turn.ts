@@ -71,6 +71,10 @@ export class PageTurn {
     return spreadOf(this.current, this.count);
   }
 
+  isTurning(): boolean {
+    return this.settle !== undefined;
+  }
+
   hasPage(page: number): boolean {
     return Number.isInteger(page) && page >= 1 && page <= this.count;
   }
