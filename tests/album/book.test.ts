@@ -92,6 +92,24 @@ test("five taps in one go are five whole turns, and their fragments turn nothing
   await reader.expectPages(2, 3);
 });
 
+test("quick steps back in history all lead back", async ({ reader }) => {
+  await reader.open("view");
+  await reader.turn("ArrowRight", "ArrowRight", "ArrowRight", "ArrowRight");
+  for (const page of [6, 4, 2]) {
+    await reader.page.evaluate(
+      () =>
+        new Promise((heard) => {
+          addEventListener("hashchange", () => heard(true));
+          history.back();
+        }),
+    );
+    await reader.wait(300);
+    expect(await reader.fragment()).toBe(`#page-${page}`);
+  }
+  await reader.wait(TURN);
+  await reader.expectPages(2, 3);
+});
+
 test("a turn completes without frames, and in the right layout after a resize", async ({
   reader,
 }) => {

@@ -14,20 +14,26 @@ interface ControlledView {
 
 const getPageFromHash = (): number => pageInFragment(location.hash);
 
+/** Not by `location.hash`: in WebKit that cancels a signal which the host has yet to answer. */
+function writeFragment(hash: string): void {
+  try {
+    history.pushState(null, "", hash);
+  } catch {
+    // Safari refuses writes that come too fast. A later turn makes up for it.
+  }
+}
+
 function followFragment(spreadView: ControlledView): void {
-  // A count, not a flag: quick turns write several times before the first change is reported,
-  // and a write taken for the host's would turn the book back.
-  let unreportedWrites = 0;
+  let isFollowing = false;
 
   folio.on(ControllerEvents.REQUEST_HASH_CHANGE, (_, { hash }) => {
-    if (!hash || hash === location.hash) return;
-    location.hash = hash;
-    // Chromium drops navigations that come too fast, and reports no change for them.
-    if (location.hash === hash) unreportedWrites++;
+    if (hash && hash !== location.hash && !isFollowing) writeFragment(hash);
   });
   addEventListener("hashchange", () => {
-    if (unreportedWrites > 0) unreportedWrites--;
-    else spreadView.setPage(getPageFromHash());
+    // A turn that this cuts short completes at once, and must not write over the newer fragment.
+    isFollowing = true;
+    spreadView.setPage(getPageFromHash());
+    isFollowing = false;
   });
 }
 
