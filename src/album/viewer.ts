@@ -20,7 +20,7 @@ export interface Viewer {
   readonly book: PageTurn;
   readonly resume: Resume | undefined;
   readonly taps: Taps;
-  /** Comes last, so that whatever follows the book also hears of the turn to `PgId`. */
+  /** Makes the turn to `PgId`, so it comes after whatever must hear of that. */
   open(): void;
   lowerVideoButtons(): void;
 }

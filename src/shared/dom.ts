@@ -52,3 +52,10 @@ export function onWindowLoad(step: () => void): void {
   if (document.readyState === "complete") step();
   else addEventListener("load", step);
 }
+
+/** WebKit keeps a screen that is left, and a step in history brings it back just as it was. */
+export function onRestore(step: () => void): void {
+  addEventListener("pageshow", ({ persisted }) => {
+    if (persisted) step();
+  });
+}

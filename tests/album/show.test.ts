@@ -136,6 +136,70 @@ test("a listed video is handed over after its turn, or after the pause that kept
   await host.expectSignals(...signals);
 });
 
+for (const [kind, options, number] of [
+  ["hot spots", { links: { 0: [link("video", "a")], 7: [link("video", "b")] } }, "1"],
+  ["a video list", { details: { Video: { 0: "a", 7: "b" } } }, ""],
+] as const) {
+  test(`with ${kind}, a show started by hand scans from the spread on display`, async ({
+    reader,
+    host,
+  }) => {
+    await reader.open("autoplay", { ...options, images: 8, localVideos: ["a", "b"] });
+    await reader.$("#nextpage").tap();
+    await reader.$("#play").tap();
+    await reader.wait(4 * TICK);
+    await host.expectSignals(`tolvane.html?video=b&page=8&number=${number}`);
+    await reader.expectPages(8);
+  });
+}
+
+test("a turn during a pause drops the video that was due, and a turn back brings it again", async ({
+  reader,
+  host,
+}) => {
+  const details = { ...AUTO, Video: { 3: "a" } };
+  await reader.open("autoplay", { details, localVideos: ["a"] }, { rest: "&PgId=2" });
+  const pauseAndTurn = async (arrow: string) => {
+    for (const control of ["#play", arrow, "#play"]) await reader.$(control).tap();
+  };
+  await reader.wait(START + TICK);
+  await pauseAndTurn("#nextpage");
+  await reader.wait(TICK - 1);
+  await reader.expectPages(6, 7);
+  await pauseAndTurn("#previouspage");
+  expect(host.signals).toEqual([]);
+  await reader.wait(TICK);
+  await host.expectSignals("tolvane.html?video=a&page=4&number=");
+});
+
+test("the centre control is there after a right-hand video, and at every end", async ({
+  reader,
+}) => {
+  await reader.open("autoplay", { images: 5 }, { rest: "&PgId=5" });
+  await expect(reader.$("#play")).toBeVisible();
+  await reader.open("autoplay", { images: 5, details: AUTO }, { rest: "#page-5" });
+  await expect(reader.$("#play")).toBeHidden();
+  await reader.wait(START + TICK);
+  await expect(reader.$("#play.fa-play")).toBeVisible();
+});
+
+test("after Back, neither a video that was due nor a tap sends anything", async ({
+  reader,
+  host,
+}) => {
+  const details = { ...AUTO, Video: { 1: "a" } };
+  await reader.open("autoplay", { details, localVideos: ["a"] });
+  await reader.wait(START + TICK + TURN);
+  await reader.$("#play").tap();
+  // The screen stays, as it does while a slow phone loads the next.
+  await reader.page.route("**/close.html", (route) => route.fulfill({ status: 204 }), { times: 1 });
+  await reader.$("#arrow").tap();
+  await reader.wait(DELAY);
+  await reader.$(".videobtn").tap();
+  await reader.$("#arrow").tap();
+  await host.expectSignals("tolvane.html?close=1");
+});
+
 for (const last of [6, 7]) {
   test(`a book that cannot return from page ${last} to 1 runs afresh from 2`, async ({
     reader,

@@ -1,11 +1,11 @@
-import { leaveFor } from "../../shared/leave";
-import { showRuns } from "../albumplay/running";
 import type { AudioPlayer } from "../components/audio-player";
 import type { PageTurn } from "../components/page-turn/page-turn";
 import { type Album, linkedPage } from "../model/album";
 import type { HotSpot } from "../model/hot-spots";
 import { contactSignal, videoSignal, webSignal } from "../model/signals";
 import { wholeNumber } from "../model/whole-number";
+import { sendSignal } from "./leaving";
+import { showRuns } from "./running";
 
 export type Taps = ReturnType<typeof createTaps>;
 
@@ -13,7 +13,7 @@ export type Taps = ReturnType<typeof createTaps>;
 export function createTaps(album: Album, book: PageTurn, music?: AudioPlayer) {
   function playVideo(file: string, page: number): void {
     music?.pause();
-    leaveFor(videoSignal(file, page));
+    sendSignal(videoSignal(file, page));
   }
 
   function turnToImage(imageIndex: number | undefined): void {
@@ -21,10 +21,10 @@ export function createTaps(album: Album, book: PageTurn, music?: AudioPlayer) {
   }
 
   function openHotSpot({ kind, data, page }: HotSpot): void {
-    if (kind === "contact") leaveFor(contactSignal(data, page));
+    if (kind === "contact") sendSignal(contactSignal(data, page));
     else if (showRuns()) return;
     else if (kind === "video") playVideo(data, page);
-    else if (kind === "web") leaveFor(webSignal(data, page));
+    else if (kind === "web") sendSignal(webSignal(data, page));
     else turnToImage(wholeNumber(data));
   }
 

@@ -1,16 +1,16 @@
 import { find } from "../../shared/dom";
-import { leaveFor } from "../../shared/leave";
+import { sendSignal } from "../albumcontent/leaving";
 import { showOverlayIcons } from "../albumcontent/overlays";
+import { showRuns } from "../albumcontent/running";
 import { videoButtons } from "../albumcontent/video-buttons";
 import { nextArrow, previousArrow } from "../albumturn/arrows";
 import type { AudioPlayer } from "../components/audio-player";
 import { takeClicks } from "../components/clicks";
 import { isEven } from "../components/page-turn/spread";
-import { afterDelay, autoFlipTick, type HandOff, newShow } from "../model/show";
+import { afterDelay, afterHandTurn, autoFlipTick, type HandOff, newShow } from "../model/show";
 import { videoSignal } from "../model/signals";
 import type { Viewer } from "../viewer";
 import { switchMusic } from "./music";
-import { showRuns } from "./running";
 
 const AUTO_START_DELAY = 1000;
 const TICK_PERIOD = 5500;
@@ -36,6 +36,7 @@ export function setupShow({ album, book, resume }: Viewer, music: AudioPlayer): 
   const topBar = find("#TopBar");
   let state = newShow(resume);
   let timer: number | undefined;
+  let handOffTimer: number | undefined;
 
   const readersControls = () => [topBar, previousArrow(), nextArrow(), ...videoButtons()];
 
@@ -60,14 +61,13 @@ export function setupShow({ album, book, resume }: Viewer, music: AudioPlayer): 
     setRunning(false);
     music.stop();
     setDisabled([topBar, nextArrow()], false);
-    // A book that refused to go back has no other way left to start afresh.
-    if (book.page() !== 1) control.hidden = false;
+    control.hidden = false;
   }
 
   function handOver({ file, page, number }: HandOff): void {
     if (album.hasVideoList) music.pause();
     else storeMusicPosition(music);
-    leaveFor(videoSignal(file, page, number));
+    sendSignal(videoSignal(file, page, number));
   }
 
   function handOverIfStillRunning(video: HandOff): void {
@@ -82,14 +82,19 @@ export function setupShow({ album, book, resume }: Viewer, music: AudioPlayer): 
     else if (action.kind === "end") end();
     else {
       const later = action.handOverLater;
-      if (later) setTimeout(() => handOverIfStillRunning(later), HAND_OFF_DELAY);
+      if (later)
+        handOffTimer = window.setTimeout(() => handOverIfStillRunning(later), HAND_OFF_DELAY);
       book.page(action.page);
     }
   }
 
   takeClicks(control, toggleAutoFlip);
+  control.hidden = !resume;
   book.on("turn", ({ detail }) => {
     if (isEven(detail.page)) control.hidden = false;
+    if (showRuns()) return;
+    clearTimeout(handOffTimer);
+    state = afterHandTurn(album, detail.page);
   });
   if (album.autoFlip) {
     picture.src = "images/Pause.png";

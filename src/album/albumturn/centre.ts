@@ -1,5 +1,5 @@
 import { find, px } from "../../shared/dom";
-import { showRuns } from "../albumplay/running";
+import { showRuns } from "../albumcontent/running";
 import type { PageTurn } from "../components/page-turn/page-turn";
 import { folio, SpreadEvents } from "../folio";
 import type { Album } from "../model/album";

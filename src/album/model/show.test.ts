@@ -2,20 +2,30 @@ import { describe, expect, test } from "vitest";
 import { type AlbumOptions, link, parsedAlbum, STARTS_LEFT } from "../../../tests/support/album";
 import type { Resume } from "./address";
 import type { Album } from "./album";
-import { afterDelay, autoFlipTick, newShow, type ShowState } from "./show";
+import { afterDelay, afterHandTurn, autoFlipTick, newShow, type ShowState } from "./show";
 
-/** Runs a show to its end under a host that reopens the screen after every video. */
-function runShow(album: Album, state: ShowState = newShow(), page = 1): string[] {
+/**
+ * Runs a show to its end under a host that reopens the screen after every video, and perhaps under
+ * a reader who pauses it after each of its turns.
+ */
+function runShow(album: Album, state: ShowState = newShow(), page = 1, pauses = false): string[] {
   const log: string[] = [];
   while (log.length < 200) {
-    const tick = autoFlipTick(album, state, page);
-    const { action } = tick;
+    const { action, state: next } = autoFlipTick(album, state, page);
     if (action.kind === "end") return [...log, "end"];
-    if (action.kind === "turn") log.push(`to ${action.page}`);
     const video = action.kind === "turn" ? action.handOverLater : action.video;
-    if (video) log.push(`${video.file} ${video.page}/${video.number ?? ""}`);
-    state = video ? newShow({ page: video.page, number: video.number ?? 0 }) : tick.state;
-    page = video?.page ?? (action.kind === "turn" ? action.page : page);
+    state = next;
+    if (action.kind === "turn") {
+      page = action.page;
+      log.push(`to ${page}`);
+    }
+    if (action.kind === "turn" && pauses) {
+      state = { ...(video ? afterDelay(state, video, false) : state), pausedAt: page };
+    } else if (video) {
+      page = video.page;
+      log.push(`${video.file} ${page}/${video.number ?? ""}`);
+      state = newShow({ page, number: video.number ?? 0 });
+    }
   }
   return log;
 }
@@ -37,12 +47,22 @@ function* assignments<Choice>(images: number, choices: readonly Choice[]): Gener
       for (const one of choices) yield [...rest, one];
 }
 
-function expectEachOnce(options: AlbumOptions, files: string[]): void {
-  const log = runShow(parsedAlbum(options)).filter((line) => !line.startsWith("to "));
-  expect(
-    log.map((line) => line.split(" ")[0]),
-    JSON.stringify(options),
-  ).toEqual([...files, "end"]);
+/** From the start, and from each page that a reader may turn to before a start or in a pause. */
+function expectEachOnce(options: AlbumOptions, filesOn: (page: number) => string[]): void {
+  const album = parsedAlbum(options);
+  const pages = album.pages.map(({ number }) => number);
+  const starts = [
+    { page: 1, state: newShow() },
+    ...pages.map((page) => ({ page, state: afterHandTurn(album, page) })),
+  ];
+  for (const { page, state } of starts) {
+    const due = pages.filter((one) => one >= page - (page % 2)).flatMap(filesOn);
+    for (const pauses of [false, true]) {
+      const log = runShow(album, state, page, pauses).filter((line) => !line.startsWith("to "));
+      const files = log.map((line) => line.split(" ")[0]);
+      expect(files, JSON.stringify({ page, pauses, options })).toEqual([...due, "end"]);
+    }
+  }
 }
 
 describe.each(KINDS)(
@@ -51,30 +71,29 @@ describe.each(KINDS)(
     const isLocal = (file: string) => file.startsWith("here");
 
     test.each([1, 2, 3, 4, 5, 6, 7])("with a video list and %i images", (images) => {
+      const dummyPages = parsedAlbum({ ...kind, images }).pages.length - images;
       for (const choice of assignments(images, ["", "here", "away"])) {
         const Video = choice.map((name, index) => name && name + index);
         const localVideos = Video.filter(isLocal);
         expectEachOnce(
           { ...kind, images, localVideos, details: { ...kind.details, Video } },
-          localVideos,
+          (page) => [Video[page - dummyPages - 1] ?? ""].filter(isLocal),
         );
       }
     });
 
     test.each([1, 2, 3, 4, 5])("with hot spots and %i images", (images) => {
-      const { conditionpage, pages } = parsedAlbum({ ...kind, images });
+      const { conditionpage } = parsedAlbum({ ...kind, images });
       const choices = [[], ["here"], ["away", "here"], ["web", "web", "here", "away", "here"]];
       for (const choice of assignments(images, choices)) {
         const links = choice.map((names, index) =>
           names.map((name, k) => link(name === "web" ? "web" : "video", `${name}${index}-${k}`)),
         );
-        const localIn = (lists: typeof links) =>
-          lists
-            .flat()
-            .map((one) => one.LinkData)
-            .filter(isLocal);
-        const onPages = links.slice(0, pages.length - conditionpage + 1);
-        expectEachOnce({ ...kind, images, links, localVideos: localIn(links) }, localIn(onPages));
+        const local = links.map((list) => list.map((one) => one.LinkData).filter(isLocal));
+        expectEachOnce(
+          { ...kind, images, links, localVideos: local.flat() },
+          (page) => local[page - conditionpage] ?? [],
+        );
       }
     });
   },

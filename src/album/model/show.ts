@@ -118,3 +118,15 @@ export const afterDelay = (state: ShowState, video: HandOff, wasSent: boolean): 
   pagesPassed: video.page - 1,
   isVideoWithheld: !wasSent,
 });
+
+/** The state once the reader has turned a stopped show to a page: all before its spread is past. */
+export function afterHandTurn(album: Album, page: number): ShowState {
+  const [left] = spreadOf(page, album.pages.length);
+  return {
+    ...newShow(),
+    hasTurned: true,
+    scannedPage: left - 1,
+    // A left-hand video is due after the turn to it, which the show has not made.
+    pagesPassed: pageVideo(album, left) ? left - 1 : left,
+  };
+}

@@ -1,12 +1,11 @@
 import { find, onWindowLoad } from "../../shared/dom";
-import { leaveFor } from "../../shared/leave";
 import { cleanMarkup } from "../../shared/markup";
+import { closeViewer } from "../albumcontent/leaving";
 import { showOverlayIcons } from "../albumcontent/overlays";
 import { bindMusicSwitch, resumeMusic, switchMusic } from "../albumplay/music";
 import { setupShow } from "../albumplay/show";
 import { AudioPlayer } from "../components/audio-player";
 import { takeClicks } from "../components/clicks";
-import { CLOSE_PAGE } from "../model/signals";
 import { startScreen } from "../start-screen";
 import { createViewer } from "../viewer";
 
@@ -17,7 +16,7 @@ startScreen((album) => {
     // As if the show ran, so that no hot spot can get in the way of leaving.
     find("#play").classList.add("fa", "fa-pause");
     music?.release();
-    leaveFor(CLOSE_PAGE);
+    closeViewer();
   });
   if (!album || !music) return;
 
@@ -25,9 +24,10 @@ startScreen((album) => {
   bindMusicSwitch(music);
   switchMusic(music, album.musicAutoPlay);
   if (viewer.resume) resumeMusic(music, viewer.resume);
-  setupShow(viewer, music);
   find("#slidecaption").append(cleanMarkup(album.name));
   viewer.open();
+  // Only now, so that the turn to `PgId` does not pass for the reader's.
+  setupShow(viewer, music);
   onWindowLoad(() => {
     viewer.lowerVideoButtons();
     showOverlayIcons(viewer.book, "none");

@@ -1,16 +1,15 @@
 import { find } from "../../shared/dom";
-import { leaveFor } from "../../shared/leave";
 import { layContents } from "../albumcontent/contents";
+import { closeViewer } from "../albumcontent/leaving";
 import { bindBarsToggle, startWithoutBars } from "../albumturn/bars";
 import { bindBookGestures } from "../albumturn/book-gestures";
 import { setupStrip } from "../albumturn/strip";
 import { takeClicks } from "../components/clicks";
-import { CLOSE_PAGE } from "../model/signals";
 import { startScreen } from "../start-screen";
 import { createViewer } from "../viewer";
 
 startScreen((album) => {
-  takeClicks(find("#arrow"), () => leaveFor(CLOSE_PAGE));
+  takeClicks(find("#arrow"), closeViewer);
   takeClicks(find("#foot"));
   bindBarsToggle();
   if (!album) return;
