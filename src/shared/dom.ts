@@ -59,3 +59,13 @@ export function onRestore(step: () => void): void {
     if (persisted) step();
   });
 }
+
+/** At window load, and whenever the screen is restored. */
+export function onEveryShow(step: () => void): void {
+  addEventListener("pageshow", step);
+}
+
+export function nowAndOnRestore(step: () => void): void {
+  step();
+  onRestore(step);
+}

@@ -40,6 +40,19 @@ test("an empty field brings the alert, whatever the company's e-mail", async ({ 
   await shop.expectAt("Order.html?email=");
 });
 
+test("Return moves on, closes the keyboard in the last field, and orders nothing", async ({
+  shop,
+  page,
+}) => {
+  await page.getByLabel("Name").tap();
+  for (const id of ["name", "email", "mobile", "city", "country"]) {
+    await expect(page.locator(":focus")).toHaveId(id);
+    await page.keyboard.press("Enter");
+  }
+  await expect(page.locator(":focus")).toHaveCount(0);
+  expect(await shop.stored()).not.toHaveProperty("Name");
+});
+
 test("Clear All empties the form and leaves the store alone", async ({ shop, page }) => {
   const before = await shop.stored();
   await page.getByLabel("Mobile").fill("x");

@@ -118,6 +118,24 @@ for (const [screen, pictures] of [
   });
 }
 
+test("a web font that does arrive is waited for", async ({ host, shop, page }) => {
+  await page.route(/^https:.*css/, async (route) => {
+    // It comes last, as over a real network, so that window load follows at once.
+    await expect(page.locator("#logoimg")).toHaveJSProperty("naturalWidth", 300);
+    const body = "@font-face { font-family: Roboto; src: url(/roboto.ttf) }";
+    await route.fulfill({ contentType: "text/css", body });
+  });
+  const releaseFont = await shop.holdBack(/roboto\.ttf$/);
+  await shop.enter();
+  const fontRequest = page.waitForRequest(/roboto\.ttf$/);
+  await page.goto(new URL("Order.html", page.url()).href, { waitUntil: "domcontentloaded" });
+  await fontRequest;
+  await page.clock.runFor(1000);
+  expect(await snapshotsOf(page)).toEqual([]);
+  releaseFont();
+  await host.expectSignals(CAPTURE);
+});
+
 for (const missing of ["Data.json", "picture-0.qzjpg"]) {
   test(`a missing ${missing} is not waited for`, async ({ host, shop }) => {
     const path = await host.install(catalogue({ files: { [missing]: undefined } }));

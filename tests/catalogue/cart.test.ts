@@ -1,5 +1,5 @@
 import { boxOf, centreOf } from "../support/touch";
-import { cartOf, cellsOf, expect, type Shop, type Stored, test } from "./shop";
+import { cartOf, cellsOf, expect, FIRST, type Shop, type Stored, test } from "./shop";
 
 const PEN = "Pen|19.99|1|19.99";
 const INK = "Ink|1234.50|1|1234.50";
@@ -73,7 +73,7 @@ test("a typed quantity counts once committed, if it is a whole number up to 100"
   expect(await shop.storedCart()).toEqual(cartOf(PAD));
   await page.getByLabel("One more").tap();
   await expect(input).toHaveValue("41");
-  await input.fill("12");
+  await input.fill("012");
   await page.getByText("Done").tap();
   await expect(input).toBeHidden();
   expect(await shop.storedCart()).toEqual(cartOf("Pad|0.5|12|6"));
@@ -109,9 +109,49 @@ test("deleting closes the gap, down to an empty cart that can still be bought", 
   expect(await shop.stored()).toMatchObject({ amount: "$0.00" });
 });
 
+for (const width of [320, 390]) {
+  test(`at ${width} px, the header covers the lines that scroll under it`, async ({
+    shop,
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 640 });
+    await openCart(shop, cartOf(...Array(20).fill(PEN)));
+    const header = await centreOf(page.locator("thead"));
+    const trash = await centreOf(page.getByLabel("Delete").nth(2));
+    await page.locator("main").evaluate((main, by) => main.scrollBy(0, by), trash.y - header.y);
+    await page.touchscreen.tap(trash.x, header.y);
+    expect(await shop.storedCart()).toMatchObject({ Itemcount: "20" });
+  });
+}
+
+test("the total for the order follows every change after Buy now", async ({ shop, page }) => {
+  const expectAmount = async (amount: string) =>
+    expect(await shop.stored()).toMatchObject({ amount });
+  await shop.enter();
+  await shop.store({ language: "en", country: "USD", ...cartOf(PEN) });
+  await shop.open("Cart.html");
+  await page.getByText("Buy now").tap();
+  await shop.expectAt("Details.html");
+
+  await shop.open(`Product.html${FIRST}`);
+  await expect(page.locator("#offerprice")).not.toBeEmpty();
+  await page.getByText("Buy").tap();
+  await shop.expectAt("Cart.html");
+  await expectAmount("$119.99");
+  await page.getByLabel("Delete").first().tap();
+  await expectAmount("$100.00");
+  await page.getByTitle("Quantity").tap();
+  await page.getByLabel("One more").tap();
+  await page.goBack();
+  await page.goBack();
+  await shop.expectAt("Details.html");
+  await expectAmount("$200.00");
+});
+
 test("a missing line is passed over, and deleting keeps the others", async ({ shop, page }) => {
   await openCart(shop, { Itemcount: "4", Item_0: PEN, Item_2: INK, Item_3: PAD, country: "" });
   await expect(page.locator("#spnamt")).toHaveText("1,254.99");
+  await expect(page.locator("#itemCount")).toHaveText("3");
   expect(JSON.parse(await shop.call("CartData"))).toHaveLength(3);
   await page.getByRole("row", { name: "Ink" }).getByLabel("Delete").tap();
   expect(await shop.storedCart()).toEqual(cartOf(PEN, PAD));
@@ -121,7 +161,7 @@ test("a full store shows no change that it did not take, and loses no line", asy
   shop,
   page,
 }) => {
-  await openCart(shop, { ...cartOf(PAD, INK), amount: "$1" });
+  await openCart(shop, cartOf(PAD, INK));
   await shop.fillStore();
   await page.getByTitle("Quantity").first().tap();
   await page.locator("#stepper-id").fill("99");
@@ -131,6 +171,7 @@ test("a full store shows no change that it did not take, and loses no line", asy
   await page.getByLabel("Delete").first().tap();
   expect(await shop.storedCart()).toEqual(cartOf(INK));
 
+  await shop.store({ amount: "$1" });
   await shop.fillStore();
   await page.getByText("Buy now").tap();
   await shop.expectAt("Details.html");

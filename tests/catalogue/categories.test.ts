@@ -36,6 +36,29 @@ test("a return keeps the store, whatever its address carries", async ({ shop, pa
   expect(await shop.stored()).toEqual(before);
 });
 
+test("a step back to the entry is a return, but no load by the host or of another shop", async ({
+  host,
+  shop,
+  page,
+}) => {
+  const cart = cartOf("Pen|1|1|1");
+  const other = `Default.html?Path=${await host.install(catalogue(), "other")}`;
+  const cartAfter = async (...steps: (() => Promise<unknown>)[]) => {
+    for (const step of steps) {
+      await shop.store(cart);
+      await step();
+    }
+    return shop.storedCart();
+  };
+  const back = () => page.goBack();
+
+  await shop.enter();
+  expect(await cartAfter(() => shop.open("Cart.html"), back)).toEqual(cart);
+  expect(await cartAfter(() => page.reload())).toEqual({});
+  expect(await cartAfter(() => shop.enter())).toEqual({});
+  expect(await cartAfter(() => shop.open(other), back)).toEqual({});
+});
+
 test("no path means the default one, and an unreadable one means none", async ({ shop }) => {
   await shop.open("Default.html");
   expect(await shop.stored()).toEqual({ datafile: "Data/Data.json" });

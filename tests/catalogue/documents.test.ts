@@ -1,4 +1,5 @@
 import { feature, product } from "../support/catalogue";
+import { boxOf } from "../support/touch";
 import { cartOf, cellsOf, expect, FIRST, test } from "./shop";
 
 const BUYER = {
@@ -106,6 +107,31 @@ test("keys that name nothing leave the company block, and no link fields", async
   await shop.open("Leaflet.html?category=0&products=9");
   await expect(page.locator("article")).toHaveText(CONTACT);
   expect(Object.values(await shop.hiddenFields())).toEqual(Array(16).fill(""));
+});
+
+test("a large total widens no column, and stays whole beside its label", async ({ shop, page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shop.enter();
+  await shop.store({ ...cartOf("Refrigerator|500|2|1000"), amount: "IDR 155,040,000.00" });
+  for (const screen of ["Order", "BuyNow"]) {
+    await shop.open(`${screen}.html`);
+    const box = (selector: string) => boxOf(page.locator(selector));
+    const [table, name] = [await box("#table-area"), await box("th:first-child")];
+    const [label, total] = [await box("tfoot .quantity"), await box("#total")];
+    expect(name.width / table.width).toBeCloseTo(0.4);
+    expect(total.x).toBeGreaterThanOrEqual(label.x + label.width);
+    expect(total.x + total.width).toBeCloseTo(table.x + table.width);
+    expect(total.height).toBeLessThan(1.5 * label.height);
+  }
+});
+
+test("a long e-mail address begins beside its icon", async ({ shop, page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shop.enter({ catalog: { CompanyEmail: `${"orders".repeat(8)}@shop.example` } });
+  await shop.open(`Leaflet.html${FIRST}`);
+  await expect(page.locator("#email")).toContainText("orders");
+  // Alone on its line, it would stand in the middle.
+  expect((await boxOf(page.locator("#email .icon"))).x).toBeLessThan(40);
 });
 
 for (const width of [360, 750]) {

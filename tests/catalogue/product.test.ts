@@ -92,23 +92,28 @@ test("a note keeps its formatting and its lines, and cannot cover the controls",
   await shop.expectAt(`Products.html${FIRST}`);
 });
 
-test("a video plays in the picture's place until it is closed", async ({ shop, page }) => {
-  const film = readFile(join(samples, "catalogue/on-the-wheel.mp4"));
-  await openProduct(shop, {}, { "film.mp4": film });
-  const video = page.locator("video");
-  await expect(video).toHaveJSProperty("paused", true);
-  await page.getByLabel("Play video").tap();
-  await expect(page.locator("#primg img")).toBeHidden();
-  await expect(page.getByLabel("Play video")).toBeHidden();
-  expect(await boxOf(video)).toEqual(await boxOf(page.locator("#primg")));
-  await expect
-    .poll(() => video.evaluate((it: HTMLVideoElement) => it.currentTime))
-    .toBeGreaterThan(0);
-  await page.getByLabel("Close video").tap();
-  await expect(video).toHaveJSProperty("paused", true);
-  await expect(video).toBeHidden();
-  await expect(page.locator("#primg img")).toBeVisible();
-});
+for (const ProductVideoType of ["Local", "Youtube"]) {
+  test(`a ${ProductVideoType} video file plays in the picture's place until it is closed`, async ({
+    shop,
+    page,
+  }) => {
+    const film = readFile(join(samples, "catalogue/on-the-wheel.mp4"));
+    await openProduct(shop, { ProductVideo: "film.MP4", ProductVideoType }, { "film.MP4": film });
+    const video = page.locator("video");
+    await expect(video).toHaveJSProperty("paused", true);
+    await page.getByLabel("Play video").tap();
+    await expect(page.locator("#primg img")).toBeHidden();
+    await expect(page.getByLabel("Play video")).toBeHidden();
+    expect(await boxOf(video)).toEqual(await boxOf(page.locator("#primg")));
+    await expect
+      .poll(() => video.evaluate((it: HTMLVideoElement) => it.currentTime))
+      .toBeGreaterThan(0);
+    await page.getByLabel("Close video").tap();
+    await expect(video).toHaveJSProperty("paused", true);
+    await expect(video).toBeHidden();
+    await expect(page.locator("#primg img")).toBeVisible();
+  });
+}
 
 test("an embedded video runs, reaches nothing, and ends when closed", async ({ shop, page }) => {
   const prying = `<body><script>

@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { product } from "../support/catalogue";
-import { boxOf, drag } from "../support/touch";
+import { boxOf, centreOf, drag } from "../support/touch";
 import { cartOf, expect, test } from "./shop";
 
 const PRODUCTS = "Products.html?category=0";
@@ -66,6 +66,28 @@ test("the dialog acts on the product that was tapped last", async ({ shop, page 
   await shop.expectAt("Leaflet.html?category=0&products=1");
 });
 
+test("a double tap on a tile opens the dialog, and presses nothing in it", async ({
+  shop,
+  page,
+}) => {
+  // On a busy machine too, the taps are then close in time.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
+  await shop.enter({ products: 8 });
+  await shop.open(PRODUCTS);
+  await page.locator(".thumbnail").first().dblclick();
+  await page.locator("#cart").tap({ trial: true });
+  const { x, y } = await centreOf(page.locator("#cart"));
+  await page.getByText("Cancel").tap();
+
+  for (let tap = 0; tap < 2; tap++) await page.touchscreen.tap(x, y - 10);
+  await expect(page.locator("#myModal")).toBeVisible();
+  expect(await shop.storedCart()).toEqual({});
+  await page.clock.runFor(500);
+  await page.touchscreen.tap(x, y - 10);
+  await expect(page.locator("#itemCount")).toHaveText("1");
+});
+
 for (const [what, room] of [
   ["the line", 0],
   ["the count", "Item_0Product 0|100|1|100".length],
@@ -124,6 +146,13 @@ test.describe("a row of the list", () => {
     await expectPlace(second, 0);
     await page.locator("#name2").tap();
     await shop.expectAt("Product.html?category=0&products=2");
+  });
+
+  test("takes the first tap after a quick swipe", async ({ page }) => {
+    const { y } = await centreOf(first);
+    await drag(first, { x: OPEN });
+    await page.touchscreen.tap(30, y);
+    await expect(page.locator("#itemCount")).toHaveText("1");
   });
 
   test("lets the list scroll", async ({ page }) => {

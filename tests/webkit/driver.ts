@@ -62,6 +62,10 @@ export class WebKit {
     return this.post("url", { url });
   }
 
+  back(): Promise<void> {
+    return this.post("back", {});
+  }
+
   address(): Promise<string> {
     return command("GET", `${this.session}/url`);
   }

@@ -1,21 +1,23 @@
 import { find } from "../../shared/dom";
+import { setUpDialog } from "../components/dialog";
 import { fillFields } from "../components/fill";
 import { createStepper } from "../components/stepper";
 import { withQuantity } from "../model/cart-item";
-import { type CartLine, writeLine } from "../store/cart";
+import { type CartLine, readLines, writeLine } from "../store/cart";
 import { asCurrency } from "../store/money";
+import type { LineKey } from "../store/storage";
 
 const MAX_QUANTITY = 100;
 
 /** Sets the quantity sheet up, and answers the way to open it on a line. */
-export function createQuantitySheet(onChange: () => void): (line: CartLine) => void {
+export function createQuantitySheet(onChange: () => void): (key: LineKey) => void {
   const sheet = find<HTMLDialogElement>("#quantity-sheet");
   const stepper = createStepper(find(".stepper"), MAX_QUANTITY, calculate);
   let edited: CartLine;
 
   function load(line: CartLine): void {
     edited = line;
-    stepper.show(line.quantity);
+    stepper.show(Number(line.quantity));
     fillFields({
       "sheet-price": asCurrency(line.price),
       "sheet-amount": asCurrency(line.amount),
@@ -27,18 +29,21 @@ export function createQuantitySheet(onChange: () => void): (line: CartLine) => v
     });
   }
 
-  function calculate(quantity: string): void {
-    const changed = { key: edited.key, ...withQuantity(edited, quantity) };
+  function calculate(quantity: number): void {
+    const changed = { key: edited.key, ...withQuantity(edited, String(quantity)) };
     load(writeLine(changed.key, changed) ? changed : edited);
     onChange();
   }
 
+  setUpDialog(sheet);
   find("#done").addEventListener("click", () => {
     stepper.commit();
     sheet.close();
   });
 
-  return (line) => {
+  return (key) => {
+    const line = readLines().find((stored) => stored.key === key);
+    if (!line) return onChange();
     load(line);
     // Modal, so that no line can be deleted, and another move into this one's key, meanwhile.
     sheet.showModal();

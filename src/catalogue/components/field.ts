@@ -3,8 +3,8 @@ import { fromTemplate } from "./fill";
 
 export interface Field {
   readonly input: HTMLInputElement;
-  /** Empties the field and takes its mark away. */
-  reset(): void;
+  /** Gives the field a value to start from, and takes its mark away. */
+  reset(value: string): void;
 }
 
 /** Gives an input a clear button, and marks it while what is typed breaks its constraints. */
@@ -34,9 +34,24 @@ export function createField(input: HTMLInputElement): Field {
 
   return {
     input,
-    reset() {
-      input.value = "";
+    reset(value) {
+      // The default too: WebKit puts that back just after it has restored the screen.
+      input.value = input.defaultValue = value;
       mark("");
     },
   };
+}
+
+/** Return submits nothing: it moves on to the next field, and in the last closes the keyboard. */
+export function moveOnByReturn(fields: readonly Field[]): void {
+  for (const [index, { input }] of fields.entries()) {
+    const next = fields[index + 1]?.input;
+    input.enterKeyHint = next ? "next" : "done";
+    input.addEventListener("keydown", (event) => {
+      if (event.key !== "Enter" || event.isComposing) return;
+      event.preventDefault();
+      if (next) next.focus();
+      else input.blur();
+    });
+  }
 }

@@ -1,7 +1,7 @@
 import { find } from "../../shared/dom";
 
 export interface Stepper {
-  show(value: string): void;
+  show(value: number): void;
   /** Makes what has been typed take effect. On iOS a tap on a button leaves the focus in place. */
   commit(): void;
 }
@@ -10,29 +10,31 @@ export interface Stepper {
 export function createStepper(
   root: HTMLElement,
   max: number,
-  onChange: (value: string) => void,
+  onChange: (value: number) => void,
 ): Stepper {
   const input = find<HTMLInputElement>("input", root);
   const minus = find(".minus", root);
   const plus = find(".plus", root);
   const commit = () => input.blur();
-  let current = "";
+  let current = 0;
 
-  function show(value: string): void {
-    current = input.value = value;
-    minus.classList.toggle("spent", Number(value) <= 0);
-    plus.classList.toggle("spent", Number(value) >= max);
+  function show(value: number): void {
+    current = value;
+    input.value = String(value);
+    minus.classList.toggle("spent", value <= 0);
+    plus.classList.toggle("spent", value >= max);
   }
 
-  function propose(value: string): void {
-    const allowed = /^\d+$/.test(value) && Number(value) <= max;
+  function propose(text: string): void {
+    const value = Number(text);
+    const allowed = /^\d+$/.test(text) && value <= max;
     show(allowed ? value : current);
     if (allowed) onChange(value);
   }
 
   function step(by: number): void {
     commit();
-    propose(String(Number(current) + by));
+    propose(String(current + by));
   }
 
   minus.addEventListener("click", () => step(-1));

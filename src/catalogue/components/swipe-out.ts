@@ -1,4 +1,5 @@
 import { find } from "../../shared/dom";
+import { preventFling } from "../../shared/fling";
 
 /** A finger must travel this far before it counts as going sideways or up and down. */
 const THRESHOLD = 10;
@@ -107,6 +108,7 @@ export function enableSwipeOut(
     if (swipe) follow(swipe, event);
   });
 
+  preventFling(list, () => swipe !== undefined);
   addEventListener("pointerup", end);
   addEventListener("pointercancel", end);
   // A mouse would otherwise pick the link up and carry it away.

@@ -13,11 +13,14 @@ function settled(image: HTMLImageElement): Promise<unknown> {
   });
 }
 
-/** Window load alone would not do: it waits for neither the data nor the pictures that they add. */
+/** Window load alone would not do: it waits for neither the data, their pictures nor a font. */
 async function complete(built: Promise<void>): Promise<void> {
   await built;
   await Promise.all(findAll<HTMLImageElement>("img").map(settled));
   await new Promise<void>(onWindowLoad);
+  // The font's style sheet is in by now, but only a layout asks for the faces that the text needs.
+  document.body.getBoundingClientRect();
+  await document.fonts.ready;
 }
 
 /** Tells the host, once, that it can take its picture of the document. */

@@ -10,7 +10,9 @@ import { read } from "../store/storage";
  * for which a web font on a poor network can keep a document waiting.
  */
 export function fillOrder(): void {
-  find("tbody").append(...readLines().map((line) => element("tr", {}, ...lineCells(line))));
+  find("tbody").replaceChildren(
+    ...readLines().map((line) => element("tr", {}, ...lineCells(line))),
+  );
   fillTexts({
     date: formatOrderDate(new Date()),
     // The figure that the shopper agreed to, not a sum made here.
@@ -25,7 +27,7 @@ export function fillOrder(): void {
 
 /** Names the app user, where they order for somebody else. */
 export function showOrderBy(texts: TextsById): void {
-  if (read("EmailQuery") === read("Email")) return;
-  fillTexts(texts);
-  find("#orderby").hidden = false;
+  const isForAnother = read("EmailQuery") !== read("Email");
+  if (isForAnother) fillTexts(texts);
+  find("#orderby").hidden = !isForAnother;
 }

@@ -31,5 +31,3 @@ export function buildCheckoutNavbar(back: string): void {
   buildNavbarLinks(read("companyname") ?? "", back);
   find<HTMLAnchorElement>("#homebtn a").href = homeAddress();
 }
-
-export const heightBelowNavbar = (): number => innerHeight - find(".navbar").offsetHeight;

@@ -1,6 +1,6 @@
 import { find, px } from "../../shared/dom";
 import { cleanMarkup } from "../../shared/markup";
-import { heightBelowNavbar } from "./navbar";
+import { followRoom } from "./sizing";
 
 // A product and a feature each show as two panes, picture and note, with a name band between them.
 
@@ -13,6 +13,8 @@ export function showNote(note: string): void {
 
 /** Shares the room equally between the two panes. */
 export function adjustPrImageANDDesc(): void {
-  const room = heightBelowNavbar() - find(".band").getBoundingClientRect().height - ROOM_BELOW;
-  document.body.style.setProperty("--pane-height", px(Math.max(0, room / 2)));
+  followRoom((height) => {
+    const room = height - find(".band").getBoundingClientRect().height - ROOM_BELOW;
+    document.body.style.setProperty("--pane-height", px(Math.max(0, room / 2)));
+  });
 }

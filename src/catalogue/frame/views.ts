@@ -1,26 +1,31 @@
 import { find, px } from "../../shared/dom";
 import { read, write } from "../store/storage";
-import { heightBelowNavbar } from "./navbar";
+import { followRoom } from "./sizing";
 
 // The categories and the products each show as a grid or as a list.
 
-function showView(view: "list" | "grid", height: string | undefined): void {
-  const list = find(".list-area");
-  const grid = find("#gallery");
+function setHeights(height: number): void {
+  find(".list-area").style.height = find("#gallery").style.height = px(height);
+}
+
+function showView(view: "list" | "grid"): void {
   // The icon on display is that of the other view.
-  list.hidden = find("#listviewicon").hidden = view !== "list";
-  grid.hidden = find("#thumbnailicon").hidden = view !== "grid";
-  if (height !== undefined) list.style.height = grid.style.height = px(Number(height));
+  find(".list-area").hidden = find("#listviewicon").hidden = view !== "list";
+  find("#gallery").hidden = find("#thumbnailicon").hidden = view !== "grid";
+  const height = read("scrollheight");
+  if (height !== undefined) setHeights(Number(height));
 }
 
 export function bindViewToggle(): void {
-  find("#thumbnailicon").addEventListener("click", () => showView("list", read("scrollheight")));
-  find("#listviewicon").addEventListener("click", () => showView("grid", read("scrollheight")));
+  find("#thumbnailicon").addEventListener("click", () => showView("list"));
+  find("#listviewicon").addEventListener("click", () => showView("grid"));
 }
 
-/** Makes both areas as high as the window allows, and shows the grid. */
+/** Shows the grid, and keeps both areas as high as the window allows. */
 export function sizeViews(): void {
-  const height = String(heightBelowNavbar());
-  write("scrollheight", height);
-  showView("grid", height);
+  showView("grid");
+  followRoom((height) => {
+    write("scrollheight", String(height));
+    setHeights(height);
+  });
 }

@@ -1,7 +1,7 @@
 import { asMembers, asText, hasMembers, type Members } from "../../shared/values";
 import { asCollection, type Collection } from "./collection";
 import { type Company, parseCompany } from "./company";
-import { getAssetPath } from "./paths";
+import { getAssetPath, isVideoFile } from "./paths";
 import { asPrice, type Prices } from "./price";
 import type { ProductKeys } from "./query";
 
@@ -78,7 +78,8 @@ export function parseCatalogue(content: unknown, dataFile: string): Catalogue | 
     offer: asPrice(record.ProductOfferPrice),
     video: asset(record.ProductVideo),
     hasVideo: asOptional(record.ProductVideo) !== "",
-    isVideoEmbedded: record.ProductVideoType === "Youtube",
+    isVideoEmbedded:
+      record.ProductVideoType === "Youtube" && !isVideoFile(asText(record.ProductVideo)),
     knowMoreUrl: asOptional(record.ProductKnowMoreUrl),
     features: asCollection(record.Features, parseFeature),
     toJson: () => JSON.stringify(record),

@@ -17,6 +17,9 @@ export function getDataFile(search: string): string | undefined {
 export const getAssetPath = (dataFile: string, name: string): string =>
   dataFile.replace(DATA_FILE_NAME, () => name);
 
+export const isVideoFile = (name: string): boolean =>
+  /^[^?#]*\.(mp4|m4v|mov|3gp|3g2|webm|ogv|ogg|mkv|avi|mpe?g)([?#]|$)/i.test(name);
+
 /** Whether loading an address would run it. Browsers overlook blanks and controls in a scheme. */
 export const hasScriptScheme = (address: string): boolean =>
   /^(java|vb)script:/i.test(address.replace(/[\s\p{Cc}]/gu, ""));

@@ -1,6 +1,6 @@
 import { element, find } from "../../shared/dom";
 import { leaveFor } from "../../shared/leave";
-import { closeOnOutsideTap } from "../components/dialog";
+import { closeOnOutsideTap, setUpDialog } from "../components/dialog";
 import { fromTemplate } from "../components/fill";
 import { showGallery } from "../components/gallery";
 import { mediaRow } from "../components/media-list";
@@ -37,6 +37,7 @@ export function showProductGrid(offers: readonly Offer[], wasDrag: () => boolean
   const dialog = find<HTMLDialogElement>("#myModal");
   const opener = find("#modalbtn");
   opener.addEventListener("click", () => dialog.showModal());
+  setUpDialog(dialog);
   closeOnOutsideTap(dialog);
 
   const items = offers.map((offer) => ({

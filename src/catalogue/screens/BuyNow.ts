@@ -1,4 +1,4 @@
-import { element, find } from "../../shared/dom";
+import { element, find, nowAndOnRestore } from "../../shared/dom";
 import { fillCompanyDetails, fillLinkFields } from "../documents/company";
 import { fillOrder, showOrderBy } from "../documents/order";
 import { withCatalogue } from "../store/data-file";
@@ -13,12 +13,14 @@ withCatalogue(({ company }) => {
   fillCompanyDetails(company);
   fillLinkFields(company);
 });
-fillOrder();
 addSeparatorRow();
-showOrderBy({
-  nameby: read("NameQuery"),
-  mobileby: read("MobileQuery"),
-  "e-mailby": read("EmailQuery"),
-  cityby: read("CityQuery"),
-  countryby: read("CountryQuery"),
+nowAndOnRestore(() => {
+  fillOrder();
+  showOrderBy({
+    nameby: read("NameQuery"),
+    mobileby: read("MobileQuery"),
+    "e-mailby": read("EmailQuery"),
+    cityby: read("CityQuery"),
+    countryby: read("CountryQuery"),
+  });
 });

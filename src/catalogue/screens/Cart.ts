@@ -1,11 +1,10 @@
-import { find, onWindowLoad } from "../../shared/dom";
+import { find, nowAndOnRestore, onEveryShow } from "../../shared/dom";
 import { createQuantitySheet } from "../cart/quantity-sheet";
 import { showCartTable } from "../cart/table";
-import { showCartCount } from "../frame/badge";
 import { buildCheckoutNavbar, homeAddress } from "../frame/navbar";
 import { exportItems } from "../model/cart-item";
-import { type CartLine, deleteLine, readLines } from "../store/cart";
-import { replace } from "../store/storage";
+import { deleteLine, readLines } from "../store/cart";
+import { type LineKey, replace } from "../store/storage";
 
 const openSheet = createQuantitySheet(rebuild);
 
@@ -13,11 +12,8 @@ function rebuild(): void {
   showCartTable({ edit: openSheet, remove: deleteitem });
 }
 
-function deleteitem({ key }: CartLine): void {
+function deleteitem(key: LineKey): void {
   deleteLine(key);
-  showCartCount();
-  // Whoever has just emptied the cart sees the count reach 0.
-  find("#itemCount").hidden = false;
   rebuild();
 }
 
@@ -25,8 +21,11 @@ function amounttolocalstorage(): void {
   replace("amount", find("#spnamt").textContent);
 }
 
-buildCheckoutNavbar(homeAddress());
+nowAndOnRestore(() => buildCheckoutNavbar(homeAddress()));
 find("#buy-now").addEventListener("click", amounttolocalstorage);
-onWindowLoad(rebuild);
-onWindowLoad(showCartCount);
+onEveryShow(() => {
+  rebuild();
+  // Only here: whoever empties the cart sees the count reach 0.
+  find("#itemCount").hidden = readLines().length === 0;
+});
 Object.assign(window, { CartData: () => exportItems(readLines()) });

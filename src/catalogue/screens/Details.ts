@@ -1,6 +1,7 @@
-import { find, onWindowLoad } from "../../shared/dom";
+import { find, nowAndOnRestore, onEveryShow } from "../../shared/dom";
 import { leaveFor } from "../../shared/leave";
-import { createField } from "../components/field";
+import { setUpDialog } from "../components/dialog";
+import { createField, moveOnByReturn } from "../components/field";
 import { buildCheckoutNavbar } from "../frame/navbar";
 import { CART_ADDRESS, orderAddress } from "../model/addresses";
 import { DETAILS, read, replace } from "../store/storage";
@@ -9,25 +10,28 @@ const fields = DETAILS.map((detail) => ({
   detail,
   ...createField(find<HTMLInputElement>(`#${detail.toLowerCase()}`)),
 }));
+const alert = find<HTMLDialogElement>(".alert");
 
 /** Always the app user's own details, never those of an earlier order. */
 function getdetails(): void {
-  for (const { detail, input } of fields) input.value = read(`${detail}Query`) ?? "";
+  for (const { detail, reset } of fields) reset(read(`${detail}Query`) ?? "");
 }
 
 /** Only an empty field holds an order back: the fields' own checks are advice. */
 function detailstolocalstorage(event: Event): void {
   event.preventDefault();
   for (const { detail, input } of fields) replace(detail, input.value);
-  if (fields.some(({ input }) => input.value === "")) find<HTMLDialogElement>(".alert").showModal();
+  if (fields.some(({ input }) => input.value === "")) alert.showModal();
   else leaveFor(orderAddress(read("companyemail") ?? ""));
 }
 
 function clearall(): void {
-  for (const field of fields) field.reset();
+  for (const { reset } of fields) reset("");
 }
 
-buildCheckoutNavbar(CART_ADDRESS);
+nowAndOnRestore(() => buildCheckoutNavbar(CART_ADDRESS));
+setUpDialog(alert);
+moveOnByReturn(fields);
 find("#billing").addEventListener("submit", detailstolocalstorage);
 find("#clear-all").addEventListener("click", clearall);
-onWindowLoad(getdetails);
+onEveryShow(getdetails);

@@ -1,4 +1,4 @@
-import { find } from "../../shared/dom";
+import { find, nowAndOnRestore } from "../../shared/dom";
 import { fillTexts } from "../components/fill";
 import { signalCapture } from "../documents/capture";
 import { fillCompanyDetails, fillLinkFields } from "../documents/company";
@@ -20,5 +20,7 @@ function build({ company }: Catalogue): void {
 requestWebFont();
 signalCapture(withCatalogue(build));
 fillTexts({ orderno: makeOrderNo() });
-fillOrder();
-showOrderBy({ nameby: read("NameQuery") });
+nowAndOnRestore(() => {
+  fillOrder();
+  showOrderBy({ nameby: read("NameQuery") });
+});

@@ -1,4 +1,4 @@
-import { find, onWindowLoad } from "../../shared/dom";
+import { find, nowAndOnRestore, onEveryShow } from "../../shared/dom";
 import { fillFields } from "../components/fill";
 import { image } from "../components/picture";
 import { showCartCount } from "../frame/badge";
@@ -33,7 +33,7 @@ function fillHiddenFields(product: Product): void {
 
 function build(catalogue: Catalogue): void {
   showTitle(catalogue.company.name, homeAddress());
-  write("companyemail", catalogue.company.email);
+  nowAndOnRestore(() => write("companyemail", catalogue.company.email));
   const product = findProduct(catalogue, keys);
   if (!product) return;
 
@@ -48,5 +48,5 @@ function build(catalogue: Catalogue): void {
 }
 
 withCatalogue(build);
-onWindowLoad(showCartCount);
+onEveryShow(showCartCount);
 Object.assign(window, { BuildShareData: () => find<HTMLInputElement>("#prdobj").value });

@@ -1,4 +1,4 @@
-import { find, onWindowLoad } from "../../shared/dom";
+import { find, nowAndOnRestore, onEveryShow } from "../../shared/dom";
 import { watchForDrags } from "../components/drag-guard";
 import { showCartCount } from "../frame/badge";
 import { homeAddress, showBack, showTitle } from "../frame/navbar";
@@ -16,7 +16,7 @@ const wasDrag = watchForDrags(find(".thumbnails"));
 
 function build({ company, currency, categories }: Catalogue): void {
   showTitle(company.name, homeAddress());
-  write("companyname", company.name);
+  nowAndOnRestore(() => write("companyname", company.name));
   const category = categories.get(getQueryString("category", location.href));
   if (!category) return;
 
@@ -25,7 +25,7 @@ function build({ company, currency, categories }: Catalogue): void {
     const keys = { category: category.key, products: product.key };
     return { product, keys, price, shownPrice: formatPrice(price, currency) };
   });
-  if (offers.length > 0) storeCurrency(currency);
+  if (offers.length > 0) nowAndOnRestore(() => storeCurrency(currency));
   // Measured while the areas are empty, and there is next to nothing to lay out.
   sizeViews();
   showProductGrid(offers, wasDrag);
@@ -35,4 +35,4 @@ function build({ company, currency, categories }: Catalogue): void {
 withCatalogue(build);
 showBack(homeAddress());
 bindViewToggle();
-onWindowLoad(showCartCount);
+onEveryShow(showCartCount);

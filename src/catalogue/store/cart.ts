@@ -1,5 +1,6 @@
-import { type CartItem, formatItem, parseItem } from "../model/cart-item";
-import { type LineKey, read, remove, write } from "./storage";
+import { type CartItem, formatItem, parseItem, totalOf } from "../model/cart-item";
+import { asCurrency } from "./money";
+import { type LineKey, read, remove, replace, write } from "./storage";
 
 export interface CartLine extends CartItem {
   readonly key: LineKey;
@@ -23,14 +24,27 @@ function storedLines(): { key: LineKey; text: string }[] {
 export const readLines = (): CartLine[] =>
   storedLines().map(({ key, text }) => ({ key, ...parseItem(text) }));
 
+export const cartTotal = (): string => asCurrency(totalOf(readLines()));
+
+/** History leads to the order without passing "Buy now" again, so its total follows the lines. */
+function updateAmount(): void {
+  if (read("amount") !== undefined) replace("amount", cartTotal());
+}
+
 /** Answers whether there was room. */
-export const writeLine = (key: LineKey, item: CartItem): boolean => write(key, formatItem(item));
+export function writeLine(key: LineKey, item: CartItem): boolean {
+  const isWritten = write(key, formatItem(item));
+  if (isWritten) updateAmount();
+  return isWritten;
+}
 
 /** The line goes in before the count, so a full store never leaves the count ahead. */
 export function appendLine(item: CartItem): void {
   const count = lineCount();
   const key = lineKey(count);
-  if (writeLine(key, item) && !write("Itemcount", String(count + 1))) remove(key);
+  if (!write(key, formatItem(item))) return;
+  if (write("Itemcount", String(count + 1))) updateAmount();
+  else remove(key);
 }
 
 /** The later lines move down, over any gaps too. */
@@ -41,4 +55,5 @@ export function deleteLine(doomed: LineKey): void {
   // All are taken out first: in a full store a long line has no room to be written twice.
   for (const { key } of lines) remove(key);
   for (const [number, { text }] of kept.entries()) write(lineKey(number), text);
+  updateAmount();
 }
