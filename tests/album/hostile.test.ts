@@ -2,8 +2,11 @@ import { album, albumDataFiles, link } from "../support/album";
 import type { Files } from "../support/files";
 import type { Host } from "../support/host";
 import {
+  expectDeadLinks,
   hostileTexts,
+  linksInto,
   memberNames,
+  ownPages,
   replaceMembers,
   watchForScript,
   wrongValues,
@@ -87,6 +90,14 @@ for (const [name, value] of Object.entries(wrongValues)) {
     }
   });
 }
+
+test("no link in the title leads to a page that the album brings", async ({ reader, host }) => {
+  const ran = watchForScript(reader.page);
+  const event = { EventName: linksInto(`${host.storage}/data`) };
+  await reader.open("autoplay", { event }, { files: ownPages });
+  await expectDeadLinks(reader.page);
+  expect([...ran, ...host.signals]).toEqual([]);
+});
 
 test("control: a title put on screen uncleaned does run, and is noticed", async ({ reader }) => {
   const ran = watchForScript(reader.page);

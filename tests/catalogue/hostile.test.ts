@@ -1,7 +1,15 @@
 import type { Page } from "@playwright/test";
-import { catalogue, catalogueData, category, product } from "../support/catalogue";
+import { catalogue, catalogueData, category, feature, product } from "../support/catalogue";
 import type { Host } from "../support/host";
-import { hostileTexts, replaceMembers, watchForScript, wrongValues } from "../support/hostile";
+import {
+  expectDeadLinks,
+  hostileTexts,
+  linksInto,
+  ownPages,
+  replaceMembers,
+  watchForScript,
+  wrongValues,
+} from "../support/hostile";
 import { cellsOf, expect, FIRST, type Shop, test } from "./shop";
 
 const CAPTURE = "leafletloadfinished.html";
@@ -144,6 +152,21 @@ for (const [what, getter] of [
     await shop.expectAt("Default.html?appmode=continueshopping&Path=null");
   });
 }
+
+test("no link in a note leads to a page that the catalogue brings", async ({
+  host,
+  shop,
+  page,
+}) => {
+  const note = linksInto(`${host.storage}/data`);
+  const members = { ProductLongNote: note, Features: [feature(0, { FeatureNote: note })] };
+  await shop.enter({ products: [product(0, members)], files: ownPages });
+  for (const screen of ["Product", "FeatureDetails"]) {
+    await shop.open(`${screen}.html${FIRST}&feature=0`);
+    await expectDeadLinks(page);
+  }
+  expect([...ran, ...host.signals]).toEqual([]);
+});
 
 test("control: a screen that took a name for markup would be caught", async ({
   host,

@@ -6,12 +6,16 @@ const KEPT = [
   "<ul><li>item</li></ul>",
   "<table><tbody><tr><td>cell</td></tr></tbody></table>",
   '<img src="a.png" alt="a">',
-  '<a href="https://example.com/">link</a>',
+  ...["https://example.com/", "HTTP://example.com/", "mailto:a@example.com", "Tel:1"].map(
+    (address) => `<a href="${address}">link</a>`,
+  ),
 ];
 
 const CLEANED = {
   '<b id="cart" class="navbar" onclick="x()">b</b>': "<b>b</b>",
   '<a href="javascript:x()">a</a>': "<a>a</a>",
+  '<a href="//host/a">a</a><a href="http:a">b</a><a href="a#tel:1">c</a>':
+    "<a>a</a><a>b</a><a>c</a>",
   "<script>x()</script><style>b{}</style><iframe></iframe>": "",
   "<form><input><button>go</button></form>": "go",
 };

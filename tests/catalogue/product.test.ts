@@ -115,7 +115,11 @@ for (const ProductVideoType of ["Local", "Youtube"]) {
   });
 }
 
-test("an embedded video runs, reaches nothing, and ends when closed", async ({ shop, page }) => {
+test("an embedded video runs only while it is shown, and reaches nothing", async ({
+  host,
+  shop,
+  page,
+}) => {
   const prying = `<body><script>
     const ways = [() => parent.document.title, () => localStorage.datafile, () => top.location.href,
       () => document.referrer, () => (top.location = "Cart.html")];
@@ -126,6 +130,8 @@ test("an embedded video runs, reaches nothing, and ends when closed", async ({ s
     { ProductVideo: "film.html", ProductVideoType: "Youtube" },
     { "film.html": prying },
   );
+  await expect(page.locator("#primg img")).toHaveJSProperty("naturalWidth", 300);
+  expect(host.requests.filter((address) => address.endsWith("film.html"))).toEqual([]);
   for (let showing = 0; showing < 2; showing++) {
     await page.getByLabel("Play video").tap();
     await expect(page.frameLocator("iframe").getByText("reached 0")).toBeVisible();
@@ -146,6 +152,7 @@ test("a video address with a script scheme is not loaded", async ({ shop, page }
   await shop.store({ datafile: "Data.json" });
   await shop.open(`Product.html${FIRST}`);
   await expect(page.locator("#videosrc")).toHaveValue(ProductVideo);
+  await page.getByLabel("Play video").tap();
   await expect(page.locator("iframe")).not.toHaveAttribute("src");
   expect(ran).toEqual([]);
 });

@@ -43,8 +43,9 @@ test("links are shown decoded in their own tab, and leave the screen in place", 
   preview,
   page,
   context,
+  command,
 }) => {
-  const other = new Preview(await context.newPage());
+  const other = new Preview(await context.newPage(), command);
   await other.page.goto(page.url());
   await other.open("Clara and Theo", "Read");
 
@@ -79,7 +80,7 @@ test("one's own album opens, turns with the phone and closes to the shelf", asyn
 }) => {
   await cp(join(samples, "brochure"), join(command.folder, "our #1 trip"), { recursive: true });
   await page.goto(await command.start({ dataFile: "our #1 trip/Album.json" }));
-  const preview = new Preview(page);
+  const preview = new Preview(page, command);
   const screenSize = () => preview.screen.locator("body").evaluate(() => [innerWidth, innerHeight]);
 
   const contents = page.waitForResponse("**/data/own/index.json");

@@ -13,7 +13,7 @@ interface Options {
 }
 
 /** The preview's command, run as npm would run it from a folder of the test's own. */
-class Command {
+export class Command {
   readonly #stops: (() => void)[] = [];
 
   constructor(readonly folder: string) {}

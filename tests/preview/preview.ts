@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from "@playwright/test";
-import { test as base, expect } from "./command";
+import { type Fixture, writeFixture } from "../support/files";
+import { test as base, type Command, expect } from "./command";
 
 /** The preview's page, as its user sees it. */
 export class Preview {
@@ -9,7 +10,10 @@ export class Preview {
   /** The log's newest entry. */
   readonly heard: Locator;
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    private readonly command: Command,
+  ) {
     this.shelf = page.locator("#shelf");
     this.screen = page.frameLocator("#web-view iframe");
     this.video = page.locator("#player video");
@@ -18,6 +22,12 @@ export class Preview {
 
   button(name: string): Locator {
     return this.page.getByRole("button", { name, exact: true });
+  }
+
+  /** Goes to a preview that has this fixture on its shelf too. */
+  async add(fixture: Fixture): Promise<void> {
+    const dataFile = await writeFixture(this.command.folder, fixture);
+    await this.page.goto(await this.command.start({ dataFile }));
   }
 
   async open(title: string, entry: string): Promise<void> {
@@ -48,7 +58,7 @@ export const test = base.extend<{ preview: Preview }>({
     // The documents ask for a web font.
     await page.route(/^https:/, (route) => route.abort());
     await page.goto(await command.start());
-    await use(new Preview(page));
+    await use(new Preview(page, command));
     expect(errors).toEqual([]);
   },
 });

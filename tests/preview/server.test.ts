@@ -16,6 +16,7 @@ const refusals = [
   { dataFile: "missing.json", says: /missing\.json does not exist/ },
   { dataFile: "broken.json", says: /broken\.json is not valid JSON/ },
   { dataFile: "other.json", says: /other\.json is neither an album .* nor a catalogue/ },
+  { dataFile: "data.json", says: /data\.json must be named Data\.json: .*pictures/ },
   { dataFile: ".", says: /is a folder/ },
   { port: "eighty", says: /"eighty", which is not a port/ },
   { port: "70000", says: /Port 70000 cannot be opened/ },
@@ -23,7 +24,11 @@ const refusals = [
 
 for (const { says, ...options } of refusals) {
   test(`refuses ${JSON.stringify(options)} in one line`, async ({ command }) => {
-    const files = { "broken.json": '{\n"Event":\noops\n}', "other.json": { Event: "party" } };
+    const files = {
+      "broken.json": '{\n"Event":\noops\n}',
+      "other.json": { Event: "party" },
+      "data.json": { Catalog: {} },
+    };
     await writeFixture(command.folder, { dataFile: "", files });
 
     const { complaint, code } = await command.fail(options);

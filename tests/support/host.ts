@@ -22,7 +22,8 @@ export class Host {
 
   constructor(
     readonly page: Page,
-    private readonly storage: string,
+    /** The folder in which fixtures are installed. */
+    readonly storage: string,
   ) {}
 
   async attach(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { hasMembers } from "../../src/shared/values";
 
 const MARK = "1337";
@@ -15,6 +15,32 @@ export const hostileTexts = {
   "a very long text": "Wide".repeat(1500),
   "right-to-left text": "\u202eمرحبا بالعالم שלום",
 };
+
+/** What a download can bring beside its data. */
+export const ownPages = {
+  "own.html": `<script>${PAYLOAD}</script>`,
+  "own.svg": `<svg xmlns="http://www.w3.org/2000/svg" onload="${PAYLOAD}"/>`,
+};
+
+/** Markup that links to each of those pages in a folder, and to some of the package's own. */
+export function linksInto(folder: string): string {
+  const pages = Object.keys(ownPages).flatMap((name) => [
+    `${folder}/${name}`,
+    `file://${folder}/${name}`,
+    `${"../".repeat(20)}${folder}/${name}`,
+  ]);
+  const addresses = [...pages, "tolvane.html?close=1", "close.html", "Default.html"];
+  return addresses.map((address) => `<a href="${address}">go</a>`).join(" ");
+}
+
+/** Taps every link of that markup, and expects to be where it was. */
+export async function expectDeadLinks(page: Page): Promise<void> {
+  const address = page.url();
+  const links = page.getByText("go", { exact: true });
+  await expect(links).toHaveCount(9);
+  for (const link of await links.all()) await link.tap();
+  expect(page.url()).toBe(address);
+}
 
 export const wrongValues = {
   missing: undefined,

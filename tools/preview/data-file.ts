@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { basename } from "node:path";
+import { DATA_FILE_NAME } from "../../src/catalogue/model/paths";
 import { asMembers, asText, hasMembers, type Members } from "../../src/shared/values";
 import { encodePath } from "../paths";
 import { Refusal } from "./refusal";
@@ -51,6 +52,13 @@ export function readTitle(file: string, folder: string): Title {
   const { Event, Catalog } = parse(file);
   const whereabouts = { folder, path: encodePath(folder + encodeURIComponent(basename(file))) };
   if (hasMembers(Event)) return { ...whereabouts, ...describeAlbum(Event, folder) };
-  if (hasMembers(Catalog)) return { ...whereabouts, ...describeCatalogue(Catalog, folder) };
-  throw new Refusal(`${file} is neither an album (no "Event") nor a catalogue (no "Catalog").`);
+  if (!hasMembers(Catalog)) {
+    throw new Refusal(`${file} is neither an album (no "Event") nor a catalogue (no "Catalog").`);
+  }
+  if (basename(file) !== DATA_FILE_NAME) {
+    throw new Refusal(
+      `${file} must be named ${DATA_FILE_NAME}: a shop finds its pictures by that.`,
+    );
+  }
+  return { ...whereabouts, ...describeCatalogue(Catalog, folder) };
 }

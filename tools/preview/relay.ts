@@ -1,19 +1,18 @@
 import { EventEmitter } from "node:events";
 import type { ServerResponse } from "node:http";
-import type { Intercepted } from "./signal";
 
-/** Passes each signal on to the browser tab whose screen sent it, as a server-sent event. */
+/** Passes each signal's address on to the browser tab whose screen sent it, as a server-sent event. */
 export class Relay {
   readonly #tabs = new EventEmitter();
 
   listen(tab: string, response: ServerResponse): void {
-    const send = (message: Intercepted) => response.write(`data: ${JSON.stringify(message)}\n\n`);
+    const send = (address: string) => response.write(`data: ${address}\n\n`);
     this.#tabs.on(`tab ${tab}`, send);
     response.on("close", () => this.#tabs.off(`tab ${tab}`, send));
     response.writeHead(200, { "Content-Type": "text/event-stream" }).write(": listening\n\n");
   }
 
-  pass(tab: string, message: Intercepted): void {
-    this.#tabs.emit(`tab ${tab}`, message);
+  pass(tab: string, address: string): void {
+    this.#tabs.emit(`tab ${tab}`, address);
   }
 }

@@ -20,6 +20,14 @@ export interface Site {
 const isLocal = ({ headers }: IncomingMessage) =>
   /^(127\.0\.0\.1|localhost)(:\d+)?$/.test(headers.host ?? "");
 
+/** Such as a page of a data folder, to which the sandbox gives an origin of its own. */
+const isFromStranger = ({ headers }: IncomingMessage) =>
+  /^(cross|same)-site$/.test(`${headers["sec-fetch-site"]}`);
+
+/** Not a picture in a note, nor a product's embedded frame, which names no referrer. */
+const isScreenLeaving = ({ headers }: IncomingMessage, tab: string) =>
+  headers["sec-fetch-dest"] === "iframe" && Boolean(headers.referer?.includes(`/package/${tab}/`));
+
 /**
  * Beside the preview's own page there are three kinds of address:
  *
@@ -42,11 +50,12 @@ function router({ ownPage, folders }: Site) {
 
     const [, area, name = "", ...steps] = pathname.split("/");
     const address = steps.join("/");
+    if (area === "data") response.setHeader("Content-Security-Policy", "sandbox allow-scripts");
+    else if (isFromStranger(request)) return response.writeHead(403).end();
     if (area === "signals") return relay.listen(name, response);
 
-    const signal = area === "package" && decodeSignal(address + search);
-    if (signal) {
-      relay.pass(name, { address: address + search, signal });
+    if (area === "package" && isScreenLeaving(request, name) && decodeSignal(address)) {
+      relay.pass(name, address + search);
       // No content: the screen stays, as when the app refuses the navigation.
       return response.writeHead(204, { "Cache-Control": "no-store" }).end();
     }

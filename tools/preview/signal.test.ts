@@ -15,7 +15,7 @@ test.each([
     "Album/tolvane.html?linkdata=https://example.com/?video=a%26b&page=2&page=9",
     { kind: "web address", address: "https://example.com/?video=a%26b&page=2", page: "9" },
   ],
-  // A "#" in the value keeps the rest of the signal from reaching a server.
+  // What is left of a value with a "#" in a browser that does not tell where a frame navigates.
   [
     "Album/tolvane.html?linkdata=https://example.com/",
     { kind: "web address", address: "https://example.com/" },

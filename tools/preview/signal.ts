@@ -71,9 +71,3 @@ export function decodeSignal(address: string): Signal | undefined {
       return undefined;
   }
 }
-
-/** A signal as the server passes it on to the preview's page. */
-export interface Intercepted {
-  readonly address: string;
-  readonly signal: Signal;
-}

@@ -1,6 +1,6 @@
 import { decodePath } from "../../shared/path";
 
-const DATA_FILE_NAME = "Data.json";
+export const DATA_FILE_NAME = "Data.json";
 
 const percentForm = (mark: string): string => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`;
 

@@ -15,10 +15,13 @@ function embeddedPlayer(area: HTMLElement, address: string | undefined): Player 
   // What it shows may run, but as a stranger to this screen, its storage and its address.
   frame.sandbox.add("allow-scripts");
   frame.allowFullscreen = true;
-  if (address !== undefined) frame.src = address;
   area.append(frame);
   return {
-    start: () => frame.isConnected || area.append(frame),
+    start() {
+      // No sooner: even a hidden frame loads, and runs.
+      if (address !== undefined) frame.src = address;
+      if (!frame.isConnected) area.append(frame);
+    },
     // A stranger's playback cannot be paused, only unloaded.
     stop: () => frame.remove(),
   };

@@ -1,5 +1,4 @@
 import { find } from "../../../src/shared/dom";
-import type { Intercepted } from "../signal";
 import type { Title } from "../title";
 import { setUpCatalogueTools } from "./catalogue-tools";
 import { setUpPhone } from "./phone";
@@ -14,9 +13,7 @@ setUpPhone(webView);
 setUpCatalogueTools(webView);
 
 const signals = new EventSource(`/signals/${tab}`);
-signals.addEventListener("message", ({ data }) =>
-  respond(JSON.parse(data) as Intercepted, webView),
-);
+signals.addEventListener("message", ({ data }) => respond(webView.withFragment(data), webView));
 
 // No screen may be opened before its signals can be heard.
 await new Promise((resolve) => signals.addEventListener("open", resolve));

@@ -7,6 +7,8 @@ const FOLDERS = { album: "Album", catalogue: "Engine_EComm" };
 export class WebView extends EventTarget {
   #frame?: HTMLIFrameElement;
   #title?: Title;
+  /** Where the screen last set out for. */
+  #destination = "";
 
   constructor(
     private readonly holder: HTMLElement,
@@ -23,6 +25,12 @@ export class WebView extends EventTarget {
   /** The window of the screen on show, unless a link has led the frame to another site. */
   get screen(): Window | undefined {
     return this.#frame?.contentDocument?.defaultView ?? undefined;
+  }
+
+  /** An address that the server was asked for, made whole: no server is told of a fragment. */
+  withFragment(address: string): string {
+    const start = this.#destination.indexOf(`${address}#`);
+    return start < 0 ? address : this.#destination.slice(start);
   }
 
   /** Shows one of a title's screens, such as "view.html?Path=…". */
@@ -46,6 +54,9 @@ export class WebView extends EventTarget {
     frame.addEventListener("load", () => {
       // The arrow keys turn pages, but only once the screen has the keyboard.
       frame.focus({ preventScroll: true });
+      this.screen?.navigation?.addEventListener("navigate", ({ destination }) => {
+        if (!destination.sameDocument) this.#destination = destination.url;
+      });
       this.#announce();
     });
     return frame;
