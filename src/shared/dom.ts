@@ -60,8 +60,7 @@ export function onRestore(step: () => void): void {
   });
 }
 
-/** At window load, and whenever the screen is restored. */
-export function onEveryShow(step: () => void): void {
+export function onLoadAndRestore(step: () => void): void {
   addEventListener("pageshow", step);
 }
 

@@ -6,7 +6,7 @@ import { arrivesAt, open, webkit } from "./phone";
 const expectValue = (expression: string, value: unknown) =>
   expect.poll(() => webkit.evaluate(expression)).toEqual(value);
 
-const LINES = `[...document.querySelectorAll("tbody tr")].map((row) => row.cells[0].textContent)`;
+const LINES = `document.querySelectorAll("tbody tr")`;
 const IS_DIALOG_OPEN = `document.querySelector("dialog").open`;
 
 /** Leaves as the screen's own links do, also from under a dialog. */
@@ -43,6 +43,20 @@ test("restored screens show the store as it is now, with no dialog open", async 
   await webkit.back();
   await arrivesAt("&Name=Ann");
   await expectValue("itemCount.textContent", "2");
+});
+
+test("a quantity that was being typed is not written over another line", async () => {
+  await addToCart(2);
+  await leaveFor("Cart.html");
+  await webkit.click("tbody .quantity");
+  await webkit.type("#stepper-id", "5");
+  await leaveFor("Cart.html?again");
+  await webkit.click(".delete");
+  const kept = await webkit.evaluate("CartData()");
+  await webkit.back();
+  await webkit.click("tbody .quantity");
+  await webkit.click("#done");
+  await expectValue("CartData()", kept);
 });
 
 test("a restored form starts from the user's details, and its order has the right total", async () => {

@@ -40,5 +40,7 @@ export function createStepper(
   minus.addEventListener("click", () => step(-1));
   plus.addEventListener("click", () => step(1));
   input.addEventListener("change", () => propose(input.value));
+  // What is half typed is dropped: WebKit would commit it on a restore, long out of date.
+  addEventListener("pagehide", () => show(current));
   return { show, commit };
 }

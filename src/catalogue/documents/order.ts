@@ -15,7 +15,7 @@ export function fillOrder(): void {
   );
   fillTexts({
     date: formatOrderDate(new Date()),
-    // The figure that the shopper agreed to, not a sum made here.
+    // The cart's own figure, not a sum made here.
     total: read("amount"),
     name: read("Name"),
     mobile: read("Mobile"),

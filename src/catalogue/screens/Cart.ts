@@ -1,4 +1,4 @@
-import { find, nowAndOnRestore, onEveryShow } from "../../shared/dom";
+import { find, nowAndOnRestore, onLoadAndRestore } from "../../shared/dom";
 import { createQuantitySheet } from "../cart/quantity-sheet";
 import { showCartTable } from "../cart/table";
 import { buildCheckoutNavbar, homeAddress } from "../frame/navbar";
@@ -23,7 +23,7 @@ function amounttolocalstorage(): void {
 
 nowAndOnRestore(() => buildCheckoutNavbar(homeAddress()));
 find("#buy-now").addEventListener("click", amounttolocalstorage);
-onEveryShow(() => {
+onLoadAndRestore(() => {
   rebuild();
   // Only here: whoever empties the cart sees the count reach 0.
   find("#itemCount").hidden = readLines().length === 0;

@@ -1,4 +1,4 @@
-import { find, onEveryShow } from "../../shared/dom";
+import { find, onLoadAndRestore } from "../../shared/dom";
 import { leaveFor } from "../../shared/leave";
 import { watchForDrags } from "../components/drag-guard";
 import { showGallery } from "../components/gallery";
@@ -26,4 +26,4 @@ function build({ company, categories }: Catalogue): void {
 
 if (!isFreshEntry(location) || enterAfresh(location)) withCatalogue(build);
 bindViewToggle();
-onEveryShow(showCartCount);
+onLoadAndRestore(showCartCount);

@@ -1,4 +1,4 @@
-import { find, nowAndOnRestore, onEveryShow } from "../../shared/dom";
+import { find, nowAndOnRestore, onLoadAndRestore } from "../../shared/dom";
 import { leaveFor } from "../../shared/leave";
 import { setUpDialog } from "../components/dialog";
 import { createField, moveOnByReturn } from "../components/field";
@@ -34,4 +34,4 @@ setUpDialog(alert);
 moveOnByReturn(fields);
 find("#billing").addEventListener("submit", detailstolocalstorage);
 find("#clear-all").addEventListener("click", clearall);
-onEveryShow(getdetails);
+onLoadAndRestore(getdetails);

@@ -1,4 +1,4 @@
-import { find, onEveryShow } from "../../shared/dom";
+import { find, onLoadAndRestore } from "../../shared/dom";
 import { fillTexts } from "../components/fill";
 import { image } from "../components/picture";
 import { showCartCount } from "../frame/badge";
@@ -24,4 +24,4 @@ function build(catalogue: Catalogue): void {
 }
 
 withCatalogue(build);
-onEveryShow(showCartCount);
+onLoadAndRestore(showCartCount);

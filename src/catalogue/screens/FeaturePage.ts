@@ -1,4 +1,4 @@
-import { find, onEveryShow } from "../../shared/dom";
+import { find, onLoadAndRestore } from "../../shared/dom";
 import { mediaRow } from "../components/media-list";
 import { showCartCount } from "../frame/badge";
 import { buildNavbarLinks } from "../frame/navbar";
@@ -18,4 +18,4 @@ function build(catalogue: Catalogue): void {
 }
 
 withCatalogue(build);
-onEveryShow(showCartCount);
+onLoadAndRestore(showCartCount);

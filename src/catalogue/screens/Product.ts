@@ -1,4 +1,4 @@
-import { find, nowAndOnRestore, onEveryShow } from "../../shared/dom";
+import { find, nowAndOnRestore, onLoadAndRestore } from "../../shared/dom";
 import { fillFields } from "../components/fill";
 import { image } from "../components/picture";
 import { showCartCount } from "../frame/badge";
@@ -48,5 +48,5 @@ function build(catalogue: Catalogue): void {
 }
 
 withCatalogue(build);
-onEveryShow(showCartCount);
+onLoadAndRestore(showCartCount);
 Object.assign(window, { BuildShareData: () => find<HTMLInputElement>("#prdobj").value });

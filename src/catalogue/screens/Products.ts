@@ -1,4 +1,4 @@
-import { find, nowAndOnRestore, onEveryShow } from "../../shared/dom";
+import { find, nowAndOnRestore, onLoadAndRestore } from "../../shared/dom";
 import { watchForDrags } from "../components/drag-guard";
 import { showCartCount } from "../frame/badge";
 import { homeAddress, showBack, showTitle } from "../frame/navbar";
@@ -35,4 +35,4 @@ function build({ company, currency, categories }: Catalogue): void {
 withCatalogue(build);
 showBack(homeAddress());
 bindViewToggle();
-onEveryShow(showCartCount);
+onLoadAndRestore(showCartCount);
