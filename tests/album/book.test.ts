@@ -221,7 +221,7 @@ test("the spread that the reader is heading for is decoded while the book rests"
   });
   const expectDecoded = (indexes: string) =>
     expect
-      .poll(() => reader.wait(50).then(() => reader.page.evaluate("decoded.join(' ')")))
+      .poll(() => reader.wait(100).then(() => reader.page.evaluate("decoded.join(' ')")))
       .toBe(indexes);
 
   await reader.open("view");

@@ -5,6 +5,9 @@ import { pageInFragment } from "../model/address";
 import type { Album } from "../model/album";
 import { pagesToPreload } from "../model/preload";
 
+/** Time enough for a frame to reach the screen of a slow phone. */
+const PAINT_DELAY = 200;
+
 /** The last pictures asked for. The web view may drop one that nothing refers to. */
 let held: HTMLImageElement[] = [];
 let decoded: Promise<unknown> = Promise.resolve();
@@ -30,8 +33,6 @@ export function decodeOpeningSpread(album: Album): void {
   decodeSpread(album, pageInFragment(location.hash));
 }
 
-const nextFrame = () => new Promise(requestAnimationFrame);
-
 /** A loaded picture is not yet decoded, and the turn that first drew it would stand still for that. */
 export function decodeAhead(album: Album, book: PageTurn): void {
   let cameFrom = 0;
@@ -41,10 +42,9 @@ export function decodeAhead(album: Album, book: PageTurn): void {
     // A reader who leafs back has only just seen the next spread, so that is decoded still.
     const ahead = left === cameFrom - 2 ? left - 2 : left + 2;
     cameFrom = left;
-    // What is on show comes first: it is painted in the frame after its decoding.
+    // What is on show is painted first: a small picture within the delay, a large one once decoded.
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, PAINT_DELAY)));
     await decoded;
-    await nextFrame();
-    await nextFrame();
     if (!book.isTurning() && book.view()[0] === left) decodeSpread(album, ahead);
   }
 
