@@ -96,13 +96,7 @@ test("quick steps back in history all lead back", async ({ reader }) => {
   await reader.open("view");
   await reader.turn("ArrowRight", "ArrowRight", "ArrowRight", "ArrowRight");
   for (const page of [6, 4, 2]) {
-    await reader.page.evaluate(
-      () =>
-        new Promise((heard) => {
-          addEventListener("hashchange", () => heard(true));
-          history.back();
-        }),
-    );
+    await reader.changeFragment("history.back()");
     await reader.wait(300);
     expect(await reader.fragment()).toBe(`#page-${page}`);
   }

@@ -48,20 +48,15 @@ export class Reader {
     }
   }
 
-  /** Changes the fragment as a host would, and waits until the screen has heard of it. */
-  setFragment(page: number): Promise<unknown> {
+  /** Runs a script that changes the fragment, and waits until the screen has heard of it. */
+  changeFragment(script: string): Promise<unknown> {
     return this.page.evaluate(
-      (hash) =>
-        new Promise((heard) => {
-          addEventListener("hashchange", () => heard(true));
-          location.hash = hash;
-        }),
-      `#page-${page}`,
+      `new Promise((heard) => { addEventListener("hashchange", () => heard(true)); ${script} })`,
     );
   }
 
   async jumpTo(page: number): Promise<void> {
-    await this.setFragment(page);
+    await this.changeFragment(`location.hash = "#page-${page}"`);
     await this.wait(TURN);
   }
 

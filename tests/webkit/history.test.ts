@@ -71,6 +71,13 @@ test("a restored form starts from the user's details, and its order has the righ
   expect(await webkit.evaluate("sessionStorage.lastScreen")).toMatch(/Ann.*£150\.00/);
 });
 
+test("a restored screen sells nothing of a shop that the store no longer holds", async () => {
+  await open("Engine_EComm/Default.html", "missing/Data.json");
+  await webkit.back();
+  await arrivesAt("Products.html?category=1");
+  await expectValue(`document.querySelectorAll(".thumbnail").length`, 0);
+});
+
 test("a step back to the entry keeps the cart when the screen is loaded anew too", async () => {
   // More screens than the page cache holds.
   const screens = ["Cart.html", "Details.html", "Cart.html", "Details.html", "Cart.html"];

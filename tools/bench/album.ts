@@ -3,8 +3,8 @@ import { pathToFileURL } from "node:url";
 import sharp from "sharp";
 import { album, link } from "../../tests/support/album";
 import { writeFixture } from "../../tests/support/files";
-import { dist, encodePath, samples } from "../paths";
-import { medians, onPhone } from "./phone";
+import { samples } from "../paths";
+import { albumScreen, medians, onPhone } from "./phone";
 import { limitRow, type Row, ratioRow } from "./report";
 
 const TURN = 1500;
@@ -28,11 +28,9 @@ async function writeAlbum(folder: string, images: number) {
     folder,
     album({ images, links }, { ...files, "bare.html": BARE_PAGE }),
   );
-  const screen = (name: string) =>
-    `${pathToFileURL(dist)}/Album/${name}.html?Path=${encodePath(path)}`;
   return {
-    view: screen("view"),
-    autoplay: screen("autoplay"),
+    view: albumScreen("view", path),
+    autoplay: albumScreen("autoplay", path),
     bare: `${pathToFileURL(folder)}/bare.html`,
   };
 }

@@ -1,11 +1,14 @@
 import { pathToFileURL } from "node:url";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
-import { dist } from "../paths";
+import { dist, encodePath } from "../paths";
 import { launchOptions } from "../setup/browser";
 
 const CPU_SLOWDOWN = 4;
 
 export const browser = await chromium.launch(launchOptions());
+
+export const albumScreen = (name: string, dataFile: string): string =>
+  `${pathToFileURL(dist)}/Album/${name}.html?Path=${encodePath(dataFile)}`;
 
 /** Runs one measurement in a fresh phone, a slow one unless told otherwise. */
 export async function onPhone<Result>(

@@ -1,10 +1,8 @@
-import { pathToFileURL } from "node:url";
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
 import { album } from "../../tests/support/album";
 import { writeFixture } from "../../tests/support/files";
-import { dist, encodePath } from "../paths";
-import { browser, medians, onPhone } from "./phone";
+import { albumScreen, browser, medians, onPhone } from "./phone";
 import { limitRow, type Row } from "./report";
 
 const TURNS = 5;
@@ -56,8 +54,7 @@ export async function* photographRows(folder: string): AsyncGenerator<Row> {
     const bytes = photograph(width, height);
     const files = Object.fromEntries([...Array(images).keys()].map((k) => [`${k}.qzjpg`, bytes]));
     const path = await writeFixture(folder, album({ images }, files));
-    const address = `${pathToFileURL(dist)}/Album/view.html?Path=${encodePath(path)}`;
-    const { gap } = await medians(3, { gap: () => longestGap(address) });
+    const { gap } = await medians(3, { gap: () => longestGap(albumScreen("view", path)) });
     const what = `${megapixels}-megapixel pages: longest gap between drawn frames in ${TURNS} turns`;
     yield limitRow(what, 150, Math.round(gap), " ms");
   }

@@ -38,6 +38,7 @@ function buildStrip(album: Album, onThumbnailClick: (target: number) => void) {
   let marked: HTMLElement | undefined;
   const revealMarked = () => marked?.dispatchEvent(new Event(activateOn, { bubbles: true }));
 
+  // This also brings the strip back within its bounds.
   addEventListener("resize", revealMarked);
   whenMeasured(album.sizingPicture, (picture) => {
     sizeThumbnails(list, thumbnailSize(picture, album.isSquare));

@@ -54,7 +54,6 @@ export class Scroller {
       if (item) this.activate(item);
     });
     frame.addEventListener("wheel", (event) => this.onWheel(event), { passive: false });
-    addEventListener("resize", () => this.glideTo(this.offset));
   }
 
   /** Moves the list as far towards an offset as its bounds allow. */

@@ -3,8 +3,8 @@ import { createQuantitySheet } from "../cart/quantity-sheet";
 import { showCartTable } from "../cart/table";
 import { buildCheckoutNavbar, homeAddress } from "../frame/navbar";
 import { exportItems } from "../model/cart-item";
-import { deleteLine, readLines } from "../store/cart";
-import { type LineKey, replace } from "../store/storage";
+import { amounttolocalstorage, deleteLine, readLines } from "../store/cart";
+import type { LineKey } from "../store/storage";
 
 const openSheet = createQuantitySheet(rebuild);
 
@@ -15,10 +15,6 @@ function rebuild(): void {
 function deleteitem(key: LineKey): void {
   deleteLine(key);
   rebuild();
-}
-
-function amounttolocalstorage(): void {
-  replace("amount", find("#spnamt").textContent);
 }
 
 nowAndOnRestore(() => buildCheckoutNavbar(homeAddress()));

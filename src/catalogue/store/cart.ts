@@ -26,9 +26,11 @@ export const readLines = (): CartLine[] =>
 
 export const cartTotal = (): string => asCurrency(totalOf(readLines()));
 
+export const amounttolocalstorage = (): void => replace("amount", cartTotal());
+
 /** History leads to the order without passing "Buy now" again, so its total follows the lines. */
 function updateAmount(): void {
-  if (read("amount") !== undefined) replace("amount", cartTotal());
+  if (read("amount") !== undefined) amounttolocalstorage();
 }
 
 /** Answers whether there was room. */
